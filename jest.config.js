@@ -1,0 +1,64 @@
+// Two projects: the native preset for ordinary tests, the web preset for *.test.web.* files.
+const esmPackages = [
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'react-redux',
+  'immer',
+  'msw',
+  '@mswjs',
+  'jotai',
+  'twrnc',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-select-dropdown',
+  'react-native-radio-buttons-group',
+  '@gorhom',
+  'react-native-render-html',
+  '@native-html',
+  'react-native-svg',
+  'react-native-webview',
+  '@react-native-picker',
+  'react-native-keyboard-manager',
+];
+const transformIgnorePatterns = [
+  `/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-google-signin|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+];
+
+const shared = {
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/test/setup/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/build/'],
+};
+
+const withMjs = (preset) => {
+  const base = require(preset);
+  return { ...base.transform, '\\.mjs$': 'babel-jest' };
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      transform: withMjs('jest-expo/ios/jest-preset'),
+      testMatch: ['<rootDir>/{src,test}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.', '\\.test\\.web\\.'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: withMjs('jest-expo/web/jest-preset'),
+      testMatch: ['<rootDir>/{src,test}/**/*.test.web.{ts,tsx}'],
+    },
+  ],
+};

@@ -1,0 +1,56 @@
+// Browser tests: export the web build (with the development pages), serve it and the fake
+// backend on 127.0.0.1, then run e2e/*.test.mjs with node's test runner.
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { startFakeBackend } from './fake-backend.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const apiPort = Number(process.env.E2E_API_PORT ?? 4310);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 4320);
+const outDir = 'dist-e2e';
+const apiUrl = `http://127.0.0.1:${apiPort}`;
+
+const chromium = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' }).trim();
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_BASE_URL: apiUrl,
+      EXPO_PUBLIC_BASE_URL_LOCATION: apiUrl,
+      EXPO_PUBLIC_BASE_URL_DICTIONARY: `${apiUrl}/dictionary`,
+      EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL: `${apiUrl}/static/session-default.png`,
+      EXPO_PUBLIC_DEV_PAGES: '1',
+    },
+  });
+}
+
+mkdirSync(`${root}build`, { recursive: true });
+const api = await startFakeBackend(apiPort);
+const web = await startStaticServer(`${root}${outDir}`, webPort);
+
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(`${root}e2e`).filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`)).sort();
+
+const child = spawn(process.execPath, [
+  '--test',
+  '--test-concurrency=1',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${process.env.E2E_TAP_FILE ?? 'build/e2e.tap'}`,
+  ...files,
+], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, WEB_URL: `http://127.0.0.1:${webPort}`, API_URL: apiUrl, CHROMIUM_PATH: chromium },
+});
+const code = await new Promise((ok) => child.on('exit', (c) => ok(c ?? 1)));
+api.close();
+web.close();
+process.exit(code);

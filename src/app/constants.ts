@@ -1,0 +1,23 @@
+// Deployment settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each one
+// must be read by its full name. The defaults point at the local fake backend.
+const DEV_API = 'http://127.0.0.1:4010';
+
+/** Base of every endpoint path except the location ones, and of the token refresh. */
+export const BASE_URL: string = process.env.EXPO_PUBLIC_BASE_URL || DEV_API;
+
+/** Base of the location service (countries and provinces). */
+export const BASE_URL_LOCATION: string = process.env.EXPO_PUBLIC_BASE_URL_LOCATION || DEV_API;
+
+/** Google sign-in OAuth client identifiers. */
+export const WEB_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_WEB_CLIENT_ID || 'dev-web-client-id.apps.googleusercontent.com';
+export const IOS_CLIENT_ID: string =
+  process.env.EXPO_PUBLIC_IOS_CLIENT_ID || 'dev-ios-client-id.apps.googleusercontent.com';
+
+/** Home page of the online learner's dictionary. */
+export const BASE_URL_DICTIONARY: string =
+  process.env.EXPO_PUBLIC_BASE_URL_DICTIONARY || `${DEV_API}/dictionary`;
+
+/** Picture behind the examiner video when a session start gives none. */
+export const DEFAULT_SESSION_IMAGE_URL: string =
+  process.env.EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL || `${DEV_API}/static/session-default.png`;

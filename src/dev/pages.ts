@@ -1,0 +1,1 @@
+// Development pages for browser tests, one line each: export { default as name } from "./File";

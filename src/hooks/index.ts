@@ -1,0 +1,2 @@
+export * from './useScreenUtils';
+export * from './useDebounce';

@@ -1,0 +1,1 @@
+// Each API family registers its handlers here, one line each.

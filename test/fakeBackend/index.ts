@@ -1,0 +1,3 @@
+export { handlers } from './handlers';
+export { apiUrl } from './urls';
+export { registerReset, resetFakeBackend } from './state';

@@ -1,0 +1,2 @@
+// The testing library registers its matchers itself when it is imported.
+require('react-native-reanimated').setUpTests();
