@@ -8,7 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-keyboard-manager', () => require('react-native-keyboard-manager/jest/mock'));
-require('@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+// Its exports map hides the shipped mock, so it is loaded by path.
+require('../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
 
 // Native-only libraries: our own mocks.
 jest.mock('@react-native-firebase/app', () => require('@test/mocks/libs/firebase-app'));
