@@ -57,6 +57,14 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/setup/jsdomEnvironment.js',
+      // The web preset resolves the "browser" condition, which hides msw's Node interceptors.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@mswjs/interceptors/(ClientRequest|XMLHttpRequest|fetch)$':
+          '<rootDir>/node_modules/@mswjs/interceptors/lib/node/interceptors/$1/index.cjs',
+        '^@mswjs/interceptors$': '<rootDir>/node_modules/@mswjs/interceptors/lib/node/index.cjs',
+      },
       transform: withMjs('jest-expo/web/jest-preset'),
       testMatch: ['<rootDir>/{src,test}/**/*.test.web.{ts,tsx}'],
     },
