@@ -1,1 +1,2 @@
 // Development pages for browser tests, one line each: export { default as name } from "./File";
+export { default as recorder } from './RecorderPage';

@@ -1,0 +1,7 @@
+export * from './types';
+export * from './units';
+export * from './clockText';
+export * from './audioModes';
+export * from './recordingOptions';
+export * from './createRecorder';
+export * from './failure';
