@@ -24,3 +24,8 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   originalConsoleError(...args);
 };
+
+// Platform doubles keep in-memory state (stored tokens, events): every test starts clean.
+afterEach(() => {
+  require('@test/mocks/platform').resetPlatformMocks();
+});

@@ -25,9 +25,10 @@ describe('useDebounce', () => {
   test('uses the newest operation and nothing runs after unmount', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ op }) => useDebounce(op, 250), {
-      initialProps: { op: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ op }: { op: (text: string) => void }) => useDebounce(op, 250),
+      { initialProps: { op: first } },
+    );
     act(() => result.current('a'));
     rerender({ op: second });
     act(() => jest.advanceTimersByTime(250));

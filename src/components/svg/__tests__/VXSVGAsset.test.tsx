@@ -108,7 +108,7 @@ test('two pictures on one screen do not share gradient ids', () => {
       <VXSVGAsset name="Facebook_Color" />
     </>,
   );
-  const ids = screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGLinearGradient').map((node) => node.props.name);
+  const ids = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGLinearGradient').map((node) => node.props.name);
 
   expect(ids).toHaveLength(2);
   expect(new Set(ids).size).toBe(2);

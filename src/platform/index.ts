@@ -1,0 +1,13 @@
+export * from './types';
+export { secureStore } from './secureStore';
+export { keyValueStore } from './keyValueStore';
+export { haptics } from './haptics';
+export { deviceInfo } from './deviceInfo';
+export { analytics } from './analytics';
+export { pushMessaging } from './pushMessaging';
+export { documentStore } from './documentStore';
+export { googleSignIn } from './googleSignIn';
+export { appleSignIn } from './appleSignIn';
+export { keyboardManager } from './keyboardManager';
+export { files } from './files';
+export { systemSettings } from './systemSettings';
