@@ -1,2 +1,4 @@
 // Development pages for browser tests, one line each: export { default as name } from "./File";
 export { default as recorder } from './RecorderPage';
+export { default as video } from './VideoPage';
+export { default as kit } from './KitPage';

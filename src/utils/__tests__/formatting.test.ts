@@ -33,7 +33,7 @@ describe('getResponsiveValue', () => {
   });
 
   test('larger classes never get smaller values', () => {
-    const sizes: Array<[number, number]> = [
+    const sizes: [number, number][] = [
       [320, 568],
       [375, 667],
       [414, 736],

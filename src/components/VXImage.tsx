@@ -1,0 +1,59 @@
+import { Image, type ImageProps } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { LoadingIndicator } from './LoadingIndicator';
+
+export interface VXImageProps extends ImageProps {
+  /** Always replaced by the kit's own indicator. */
+  indicator?: unknown;
+  /** Accepted for callers' convenience; the indicator keeps the theme's look. */
+  indicatorProps?: Record<string, unknown>;
+}
+
+// Identifies what is being loaded, so a new source shows the indicator again.
+function sourceKey(source: ImageProps['source']): string | undefined {
+  if (source === null || source === undefined) return undefined;
+  if (typeof source === 'string' || typeof source === 'number') return String(source);
+  return JSON.stringify(source);
+}
+
+/**
+ * The cached image view with a loading indicator in the picture's place. The caller's style sizes
+ * the frame; the picture fills it.
+ */
+export function VXImage({ indicator: _indicator, indicatorProps: _indicatorProps, style, ...imageProps }: VXImageProps) {
+  const { source, onLoadStart, onLoad, onError } = imageProps;
+  const key = sourceKey(source);
+  // The web view never reports a load start, so a source counts as loading until it settles.
+  const [settled, setSettled] = useState<{ key: string | undefined; done: boolean }>({ key: undefined, done: false });
+  const loading = key !== undefined && !(settled.key === key && settled.done);
+
+  const frame = StyleSheet.flatten(style) as ViewStyle | undefined;
+
+  return (
+    <View style={[{ overflow: 'hidden' }, frame]}>
+      <Image
+        {...imageProps}
+        style={StyleSheet.absoluteFill}
+        onLoadStart={() => {
+          setSettled({ key, done: false });
+          onLoadStart?.();
+        }}
+        onLoad={(event) => {
+          setSettled({ key, done: true });
+          onLoad?.(event);
+        }}
+        onError={(event) => {
+          setSettled({ key, done: true });
+          onError?.(event);
+        }}
+      />
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './dictionaryAddress';
+export { DictionaryHeader } from './DictionaryHeader';

@@ -1,0 +1,2 @@
+export * from './videoStatus';
+export * from './sizePresets';
