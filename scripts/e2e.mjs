@@ -10,7 +10,8 @@ import { startStaticServer } from './static-server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const apiPort = Number(process.env.E2E_API_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4320);
-const outDir = 'dist-e2e';
+// The API address is built into the export, so each port pair gets its own build folder.
+const outDir = `dist-e2e-${apiPort}`;
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 const chromium = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' }).trim();
