@@ -1,5 +1,5 @@
 // Families keep small in-memory state (issued tokens, poll counters); tests reset it between cases.
-const resets: Array<() => void> = [];
+const resets: (() => void)[] = [];
 
 export function registerReset(reset: () => void): void {
   resets.push(reset);

@@ -20,8 +20,10 @@ const NODE_GLOBALS = [
   'AbortController',
   'AbortSignal',
   'structuredClone',
-  'MessageChannel',
-  'MessagePort',
+  // React's scheduler prefers setImmediate; without it, it would take a MessageChannel whose
+  // open port keeps Jest from exiting.
+  'setImmediate',
+  'clearImmediate',
   'URL',
   'URLSearchParams',
 ];

@@ -1,0 +1,128 @@
+import { setupFakeBackend } from '@test/fakeBackend/jest';
+import { replyOverrides } from '@test/fakeBackend/controls';
+import { authControls } from '@test/fakeBackend/handlers/auth';
+import { secureStore } from '@test/mocks/platform/secureStore';
+
+import { initHttpConfigs } from '../httpClient';
+import { APIPaths } from '../paths';
+import { declareRequest, getRequestFn, HTTPMethod } from '../request';
+import type { RequestError } from '../requestError';
+import { deactivateErrorTransformer } from '../transformers';
+import { recordRequests, storeFakeSession } from './support';
+
+const server = setupFakeBackend();
+const auth = { logout: jest.fn(async () => undefined) };
+beforeAll(() => initHttpConfigs({ auth }));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  storeFakeSession();
+});
+afterEach(() => {
+  secureStore.__reset();
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as RequestError;
+  }
+  throw new Error('expected the call to fail');
+}
+
+const tags = () => getRequestFn(declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice)({}));
+
+describe('a failed call becomes a RequestError', () => {
+  test.each([
+    {
+      failure: 'an error reply with a detail text',
+      reply: { status: 500, body: { detail: 'Database unavailable' } },
+      expected: { status: 500, message: 'Database unavailable', data: { detail: 'Database unavailable' }, request: { status: 500 } },
+    },
+    {
+      failure: 'a validation reply',
+      reply: { validation: { field: 'tags', msg: 'Field required' } },
+      expected: {
+        status: 422,
+        message: 'Field required',
+        data: { detail: [{ loc: ['body', 'tags'], msg: 'Field required', type: 'value_error' }] },
+        request: { status: 422 },
+      },
+    },
+    {
+      failure: 'an error reply without a detail',
+      reply: { status: 502, body: '<html>Bad gateway</html>' },
+      expected: { status: 502, message: 'Request failed with status code 502', data: '<html>Bad gateway</html>' },
+    },
+    { failure: 'no reply', reply: { noReply: true as const }, expected: { status: 0, message: 'Network Error', request: { status: 0 } } },
+  ])('$failure', async ({ reply, expected }) => {
+    replyOverrides.set('/v1/home/tags', reply);
+
+    const error = await failureOf(tags());
+
+    expect(error).toMatchObject(expected);
+    // The failed request is reduced to its status: its headers carry the bearer token.
+    expect(Object.keys(error.request ?? {})).toEqual(['status']);
+  });
+
+  test.each([
+    { status: 401, body: { detail: 'Not allowed' }, message: 'Not allowed' },
+    { status: 403, body: { detail: 'Account locked' }, message: 'Account locked' },
+    { status: 422, body: { detail: [{ msg: 'first problem' }, { msg: 'second problem' }] }, message: 'first problem' },
+  ])("an endpoint's error transformer gives the message of a $status", async ({ status, body, message }) => {
+    secureStore.__values.delete('REFRESH_TOKEN');
+    replyOverrides.set('/v1/user/deactivate', { status, body });
+    const transformer = jest.fn(deactivateErrorTransformer);
+
+    const error = await failureOf(
+      getRequestFn(declareRequest(HTTPMethod.PATCH, APIPaths.Deactivate, { errorTransformer: transformer })({})),
+    );
+
+    expect(transformer).toHaveBeenCalledWith({ status, data: body });
+    expect(error).toMatchObject({ status, message });
+  });
+
+  test('the session-expired failure skips the error transformer', async () => {
+    authControls.expireAccessTokens();
+    authControls.revokeRefreshTokens();
+    const transformer = jest.fn(() => ({ message: 'transformed' }));
+
+    const error = await failureOf(
+      getRequestFn(declareRequest(HTTPMethod.GET, APIPaths.GetUserProfile, { errorTransformer: transformer })({})),
+    );
+
+    expect(transformer).not.toHaveBeenCalled();
+    expect(error).toMatchObject({ title: 'Session expired', message: 'Please login again!' });
+  });
+});
+
+describe('the descriptor', () => {
+  test.each([
+    { method: HTTPMethod.GET, url: APIPaths.Speaking_GetTagsScreenPractice, body: null },
+    { method: HTTPMethod.POST, url: APIPaths.Speaking_GetMainScreenPractice, body: '{"tags":"Travel"}' },
+    { method: HTTPMethod.PATCH, url: APIPaths.UpdateUserProfile, body: '{"tags":"Travel"}' },
+  ])('$method sends the variables as the JSON body only when it has one', async ({ method, url, body }) => {
+    const seen = recordRequests(server);
+
+    await getRequestFn(declareRequest<{ tags: string }>(method, url)({ tags: 'Travel' })).catch(() => undefined);
+
+    expect(seen[0]).toMatchObject({ method, url });
+    expect((await seen[0].body) || null).toBe(body);
+  });
+
+  test('a GET descriptor holds the URL alone', () => {
+    expect(declareRequest(HTTPMethod.GET, APIPaths.Get_Onboarding_Survey)({ ignored: true }).configs).toEqual([
+      APIPaths.Get_Onboarding_Survey,
+    ]);
+  });
+
+  test('an endpoint that accepts only 200 turns a 202 into a failure', async () => {
+    replyOverrides.set('/v1/home/tags', { status: 202, body: { detail: 'Still working' } });
+    const onlyOk = declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice, { successStatuses: [200] });
+
+    await expect(tags()).resolves.toEqual({ detail: 'Still working' });
+    await expect(getRequestFn(onlyOk({}))).rejects.toMatchObject({ status: 202, data: { detail: 'Still working' } });
+  });
+});

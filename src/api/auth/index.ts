@@ -1,0 +1,1 @@
+export { AppleLogin, GoogleLogin, Login, SignUp } from './signIn';

@@ -1,0 +1,1 @@
+export { Speaking_Conversation, type DialogAnswerUpload } from './Speaking_Conversation';

@@ -1,0 +1,58 @@
+import { useRestAPIMutation, useRestAPIQuery } from '@/hooks/useRestAPI';
+
+import { APIPaths } from '../paths';
+import { declareRequest, HTTPMethod } from '../request';
+import { tabContentTransformers } from '../transformers';
+import type {
+  HistoryGroup,
+  MockTestGroup,
+  PracticeCatalogueRequest,
+  PracticeItemPage,
+  PracticePageRequest,
+  PracticeSection,
+  SpeakingMainSection,
+} from '../types';
+
+export function AppContent_Exam_Speaking() {
+  return useRestAPIQuery<MockTestGroup[]>({
+    queryKey: ['Speaking_GetMainScreenExam'],
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenExam, tabContentTransformers),
+  });
+}
+
+/** Fetches only when its screen calls `refetch`. */
+export function AppContent_History_Speaking() {
+  return useRestAPIQuery<HistoryGroup[]>({
+    queryKey: ['Speaking_GetMainScreenHistory'],
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenHistory, tabContentTransformers),
+    enabled: false,
+  });
+}
+
+export function Speaking_GetMainScreenData() {
+  return useRestAPIQuery<SpeakingMainSection[]>({
+    queryKey: ['Speaking_GetMainScreenData'],
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenData, tabContentTransformers),
+  });
+}
+
+export function Speaking_Get_Tags_Screen_Practice() {
+  return useRestAPIQuery<string[]>({
+    queryKey: ['Speaking_GetTagsScreenPractice'],
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice),
+  });
+}
+
+/** The catalogue of one tag. */
+export function Speaking_GetMain_Screen_Practice() {
+  return useRestAPIMutation<PracticeSection[], PracticeCatalogueRequest>({
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetMainScreenPractice),
+  });
+}
+
+/** One page of a group's full list. */
+export function Speaking_SeeAllPartsScreenPractice() {
+  return useRestAPIMutation<PracticeItemPage, PracticePageRequest>({
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_SeeAllPartsScreenPractice),
+  });
+}

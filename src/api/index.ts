@@ -1,0 +1,8 @@
+export { httpClient, initHttpConfigs, type HttpAuth } from './httpClient';
+export { APIPaths, isApiUrl, type APIPathName } from './paths';
+export { queryClient } from './queryClient';
+export { USER_PROFILE_QUERY_KEY } from './queryKeys';
+export { getRequestFn, HTTPMethod, type RequestDescriptor } from './request';
+export { RequestError, isRequestError } from './requestError';
+export { RestAPI } from './RestAPI';
+export * from './types';

@@ -1,0 +1,2 @@
+export { GetListOfHobbies } from './GetListOfHobbies';
+export { OnboardingSurvey } from './OnboardingSurvey';

@@ -1,0 +1,22 @@
+import { usePlainMutation } from '@/hooks/useRestAPI';
+
+import { APIPaths } from '../paths';
+import type { AnswerUpload, AnswerUploadResult } from '../types';
+import { postAnswerForm } from './answerForm';
+
+export const ANSWER_UPLOAD_URL = `${APIPaths.Speaking_Conversation}/test_session_answer`;
+
+/** Uploads one recorded answer; only the session, the question's place in its set and the file are sent. */
+export function AnswerQuestion() {
+  return usePlainMutation<AnswerUploadResult, AnswerUpload>(({ audioUri, session_id, set_code, index_in_set }) =>
+    postAnswerForm<AnswerUploadResult>(
+      ANSWER_UPLOAD_URL,
+      [
+        ['session_id', String(session_id)],
+        ['set_code', String(set_code)],
+        ['index_in_set', String(index_in_set)],
+      ],
+      audioUri,
+    ),
+  );
+}

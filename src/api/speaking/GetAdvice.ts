@@ -1,0 +1,21 @@
+import { useRestAPIMutation } from '@/hooks/useRestAPI';
+
+import { APIPaths } from '../paths';
+import { declareRequest, HTTPMethod } from '../request';
+import type { AnswerFeedback, AnswerFeedbackRequest } from '../types';
+
+/**
+ * The AI feedback on one answer; an empty reply means it is not ready yet. A 202 ("still being
+ * evaluated") rejects with that status, so its body is never taken for the feedback itself.
+ */
+export function GetAdvice() {
+  return useRestAPIMutation<AnswerFeedback | null | undefined, AnswerFeedbackRequest>({
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetAdvice, { successStatuses: [200] }),
+  });
+}
+
+export function GetAdviceFailedCase() {
+  return useRestAPIMutation<unknown, AnswerFeedbackRequest>({
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetAdvice_FailedCase),
+  });
+}

@@ -1,0 +1,11 @@
+import { useRestAPIMutation } from '@/hooks/useRestAPI';
+
+import { APIPaths } from '../paths';
+import { declareRequest, HTTPMethod } from '../request';
+import type { AnswerIdeas, AnswerIdeasRequest } from '../types';
+
+export function GetAnswerIdeas() {
+  return useRestAPIMutation<AnswerIdeas, AnswerIdeasRequest>({
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetAnswerIdea),
+  });
+}

@@ -1,0 +1,31 @@
+import { useScreenUtils } from '@/hooks/useScreenUtils';
+import { usePlainMutation } from '@/hooks/useRestAPI';
+
+import { httpClient } from '../httpClient';
+import { APIPaths } from '../paths';
+import { toRequestError, type RequestError } from '../requestError';
+import type { SessionStartRequest, SessionStartResult } from '../types';
+import { showSessionStartAlert } from './sessionStartAlert';
+
+export const SESSION_START_URL = `${APIPaths.Speaking_Conversation}/test_session_start`;
+
+/**
+ * Starts a session. It never fails: a failure is shown to the user and then returned in place of
+ * the result, which therefore carries no `session_id`.
+ */
+export function InitSession() {
+  const { goBack } = useScreenUtils();
+  return usePlainMutation<SessionStartResult | RequestError, SessionStartRequest>(async (variables) => {
+    try {
+      const response = await httpClient.post<unknown>(SESSION_START_URL, variables);
+      const body = typeof response.data === 'object' && response.data !== null ? response.data : {};
+      return { ...body, statusCode: response.status } as SessionStartResult;
+    } catch (error) {
+      const failure = toRequestError(error);
+      console.log('Unable to start the session:', failure.message, '- status:', failure.status ?? 'none');
+      // Alert shows nothing on the web: there the caller must offer the way back itself.
+      showSessionStartAlert(failure, goBack);
+      return failure;
+    }
+  });
+}

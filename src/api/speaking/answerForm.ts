@@ -1,0 +1,21 @@
+import { httpClient } from '../httpClient';
+import { toRequestError } from '../requestError';
+import { appendAnswerFile } from './answerFile';
+
+/**
+ * Posts a recorded answer as a multipart form: the text fields in the order given, then the file.
+ * Goes on the shared client, so it carries the bearer header and gets the one refresh on 401.
+ */
+export async function postAnswerForm<T>(url: string, fields: [name: string, value: string][], audioUri: string): Promise<T> {
+  try {
+    const form = new FormData();
+    fields.forEach(([name, value]) => form.append(name, value));
+    await appendAnswerFile(form, audioUri);
+    const response = await httpClient.post<T>(url, form, {
+      headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+    });
+    return response.data;
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}

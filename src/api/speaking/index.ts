@@ -1,0 +1,3 @@
+export { GetQuestionList } from './GetQuestionList';
+export { Speaking_FullTest } from './Speaking_FullTest';
+export { Speaking_ListAvailableEnglishSpeaker } from './Speaking_ListAvailableEnglishSpeaker';

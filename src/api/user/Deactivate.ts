@@ -1,0 +1,11 @@
+import { useRestAPIMutation } from '@/hooks/useRestAPI';
+
+import { APIPaths } from '../paths';
+import { declareRequest, HTTPMethod } from '../request';
+import { deactivateErrorTransformer } from '../transformers';
+
+export function Deactivate() {
+  return useRestAPIMutation<unknown, Record<string, never>>({
+    request: declareRequest(HTTPMethod.PATCH, APIPaths.Deactivate, { errorTransformer: deactivateErrorTransformer }),
+  });
+}

@@ -1,0 +1,3 @@
+export { Deactivate } from './Deactivate';
+export { GetUserProfile } from './GetUserProfile';
+export { UpdateUserProfile } from './UpdateUserProfile';
