@@ -1,9 +1,15 @@
-import { AppRegistry, Platform, type ComponentType } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- roots are required, not imported: a
+   production build inlines the EXPO_PUBLIC_* settings, folds the conditions below and bundles only
+   the root it uses. */
+// Expo's runtime first (import.meta, fetch and asset set-up), as its own entry would load it.
+import 'expo';
 
-import { App } from '@/app/App';
+import type { ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
+
 import { APP_REGISTRY_NAME } from '@/app/manifest';
 
-function pickRoot(): ComponentType {
+function withDevPages(App: ComponentType): ComponentType {
   // Development pages for browser tests exist only in web builds made with EXPO_PUBLIC_DEV_PAGES=1.
   if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_DEV_PAGES === '1') {
     const { devPageFor } = require('@/dev/DevRouter') as typeof import('@/dev/DevRouter');
@@ -14,7 +20,12 @@ function pickRoot(): ComponentType {
   return App;
 }
 
-const Root = pickRoot();
+// EXPO_PUBLIC_BENCH_MINIMAL=1 builds the benchmark's baseline, a root that draws one text.
+const Root: ComponentType =
+  process.env.EXPO_PUBLIC_BENCH_MINIMAL === '1'
+    ? (require('./bench/minimal/MinimalRoot') as typeof import('./bench/minimal/MinimalRoot')).MinimalRoot
+    : withDevPages((require('@/app/App') as typeof import('@/app/App')).App);
+
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 
 if (Platform.OS === 'web') {

@@ -10,14 +10,25 @@ export const TEST_SAFE_AREA_METRICS = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-/** A cache that retries nothing and never starts garbage-collection timers (Jest would not exit). */
+const liveClients = new Set<QueryClient>();
+
+// A query may set its own cache time (the profile keeps 15 minutes), whose garbage-collection
+// timer would keep Jest alive: every client made here is cleared after each test.
+afterEach(() => {
+  liveClients.forEach((client) => client.clear());
+  liveClients.clear();
+});
+
+/** A cache that retries nothing and starts no garbage-collection timers of its own. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  liveClients.add(client);
+  return client;
 }
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {

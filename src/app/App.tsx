@@ -1,12 +1,35 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import './startup';
 
-// Temporary root until the provider tree and navigators land.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as AtomProvider } from 'jotai';
+import React from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { queryClient } from '@/api/queryClient';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { persistor, store } from '@/state/store';
+import { combineComponents } from '@/utils/combineComponents';
+import { SystemMaintenanceProvider } from '@/utils/SystemMaintenance';
+
+const AtomRoot = combineComponents(AtomProvider);
+
 export function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ZEBO IELTS</Text>
-    </View>
+    <StoreProvider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <AtomRoot>
+          <QueryClientProvider client={queryClient}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <SystemMaintenanceProvider>
+                <RootStackNavigator />
+              </SystemMaintenanceProvider>
+            </GestureHandlerRootView>
+          </QueryClientProvider>
+        </AtomRoot>
+      </PersistGate>
+    </StoreProvider>
   );
 }
 

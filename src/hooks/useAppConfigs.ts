@@ -1,0 +1,55 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+
+import { initHttpConfigs } from '@/api';
+import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
+
+import { useAuth, type Auth } from './useAuth';
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
+}
+
+/** Restores the stored sign-in, or clears it; a store that fails ends signed out. */
+async function restoreSession({ login, logout }: Pick<Auth, 'login' | 'logout'>): Promise<void> {
+  try {
+    const [accessToken, refreshToken, newUser] = await Promise.all([
+      getStoredValue(StorageKey.ACCESS_TOKEN),
+      getStoredValue(StorageKey.REFRESH_TOKEN),
+      getStoredValue(StorageKey.NEW_USER),
+    ]);
+    if (accessToken && refreshToken) {
+      await login({ access_token: accessToken, refresh_token: refreshToken, is_new_user: newUser === 'true' });
+      return;
+    }
+  } catch (error) {
+    console.log('Failed to restore the stored sign-in:', failureMessage(error));
+  }
+  await logout();
+}
+
+/** Start-up companion of `useAuth`, called once by the root navigator. */
+export function useAppConfigs() {
+  const auth = useAuth();
+  const { firstInit } = useAtomValue(SYSTEM_STATE.AppConfigs);
+  const { login, logout } = auth;
+
+  // Development runs effects twice; the client must get one set of interceptors and one restore.
+  const interceptorsInstalled = useRef(false);
+  const restoreStarted = useRef(false);
+
+  // Declared first, so the interceptors are in place before the restore sends anything.
+  useEffect(() => {
+    if (interceptorsInstalled.current) return;
+    interceptorsInstalled.current = true;
+    initHttpConfigs({ auth: { logout } });
+  }, [logout]);
+
+  useEffect(() => {
+    if (firstInit || restoreStarted.current) return;
+    restoreStarted.current = true;
+    void restoreSession({ login, logout });
+  }, [firstInit, login, logout]);
+
+  return auth;
+}

@@ -1,0 +1,7 @@
+export * from './screens';
+export * from './renderBottomTabScreens';
+export * from './RootStackNavigator';
+export * from './DrawerNavigator';
+export * from './BottomTabNavigator';
+export * from './navigationTheme';
+export * from './linking';

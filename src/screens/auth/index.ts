@@ -1,0 +1,3 @@
+export { NewLogin } from './NewLogin';
+export { LoginScreen } from './LoginScreen';
+export { SignUpScreen } from './SignUpScreen';

@@ -1,0 +1,2 @@
+export { Main } from './Main';
+export { Speaking_Exam_FullTest } from './Speaking_Exam_FullTest';

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { StackScreen } from '@/components/StackScreen';
+
+// Placeholder: the real screen replaces this file.
+export function SpeakingHistoryDetail() {
+  return <StackScreen headerTitle="IELTS AI TEST" />;
+}

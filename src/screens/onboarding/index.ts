@@ -1,0 +1,2 @@
+export { NewSurvey } from './NewSurvey';
+export { SurveyScreen } from './SurveyScreen';

@@ -1,0 +1,2 @@
+export { Main } from './Main';
+export { SeeAll_Parts } from './SeeAll_Parts';

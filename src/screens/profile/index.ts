@@ -1,0 +1,1 @@
+export { DynamicContentScreen } from './DynamicContentScreen';

@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Placeholder: the real screen replaces this file.
+export function Speaking_Main() {
+  return <View style={{ flex: 1 }} />;
+}
