@@ -3,13 +3,11 @@
 import { HttpResponse } from 'msw';
 
 import { route } from '../controls';
+import { solidPng } from '../png';
 import { answerAudio } from './speaking';
 
 // An 8 × 8 picture in the app's light purple.
-const PLACEHOLDER_PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4cvEtVsQwtCQA1FeogfG1owYAAAAASUVORK5CYII='),
-  (char) => char.charCodeAt(0),
-);
+const PLACEHOLDER_PNG = solidPng(8, 8, [0xe4, 0xd1, 0xed]);
 
 /** Half a second of silence as 8 kHz, 8-bit mono WAV. */
 function silentWav(): Uint8Array {
