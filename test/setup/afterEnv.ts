@@ -25,6 +25,14 @@ console.error = (...args: unknown[]) => {
   originalConsoleError(...args);
 };
 
+// @react-navigation/drawer's gesture layer reads React Native's deprecated InteractionManager when
+// it loads: a library notice, nothing this app can act on.
+const originalConsoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated and will be removed')) return;
+  originalConsoleWarn(...args);
+};
+
 // Platform doubles keep in-memory state (stored tokens, events): every test starts clean.
 afterEach(() => {
   require('@test/mocks/platform').resetPlatformMocks();

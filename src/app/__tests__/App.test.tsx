@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
@@ -15,6 +15,17 @@ afterEach(() => {
   cleanup();
   queryClient.clear();
 });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// The profile reply lands after its request was seen, and the tab view cleans up 32 ms after a
+// tab gains focus: both must land inside act before the test ends.
+async function settle() {
+  await act(async () => {
+    while (queryClient.isFetching() > 0) await pause(5);
+    await pause(50);
+  });
+}
 
 describe('App', () => {
   test('a fresh start shows the sign-in screen of the signed-out stack', async () => {
@@ -36,5 +47,6 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByRole('header', { name: 'Practice' })).toBeOnTheScreen();
     await waitFor(() => expect(authorization).toBe('Bearer a-1'));
+    await settle();
   });
 });

@@ -187,11 +187,22 @@ describe('useAuth', () => {
   });
 
   test('a failed profile fetch ends the loading and leaves the profile as it was', async () => {
-    server.use(http.get(apiUrl('/v1/user/profile'), () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    // The failure is held back until the loading state has been seen, so a fast reply can't race it.
+    let sendFailure = () => undefined as void;
+    const failureSent = new Promise<void>((resolve) => {
+      sendFailure = resolve;
+    });
+    server.use(
+      http.get(apiUrl('/v1/user/profile'), async () => {
+        await failureSent;
+        return HttpResponse.json({ detail: 'boom' }, { status: 500 });
+      }),
+    );
     const { wrapper } = setUp();
     const { result } = renderHook(() => useAuth(), { wrapper });
     await act(() => result.current.login({ ...SESSION, is_new_user: false }));
     expect(result.current.isUserProfileLoading).toBe(true);
+    sendFailure();
     await waitFor(() => expect(result.current.isUserProfileLoading).toBe(false));
     expect(result.current.userProfile).toEqual({});
   });

@@ -47,6 +47,17 @@ function renderRoot() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A signed-in start leaves work running once its screen shows: the profile request, and the tab
+// view's clean-up 32 ms after a tab gains focus. Both must land inside act before the test ends.
+async function settle() {
+  await act(async () => {
+    while (clients.some((client) => client.isFetching() > 0)) await pause(5);
+    await pause(50);
+  });
+}
+
 describe('RootStackNavigator', () => {
   test('shows nothing until the restore has ended, then the signed-out stack at "Login"', async () => {
     let finishRead: (value: string | null) => void = () => undefined;
@@ -71,6 +82,7 @@ describe('RootStackNavigator', () => {
     expect(screen.getByText('colours #ffffff #000000')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Exam' })).toBeOnTheScreen();
     expect(screen.queryByText('login probe')).toBeNull();
+    await settle();
   });
 
   test('a new user stays on the signed-out stack until onboarding ends, then sees the "Practice" tab', async () => {
@@ -83,6 +95,7 @@ describe('RootStackNavigator', () => {
     press('finish onboarding');
     expect(await screen.findByText('practice probe')).toBeOnTheScreen();
     expect(keyValueStore.__values.get('NEW_USER')).toBe('false');
+    await settle();
   });
 
   test.each([
@@ -112,6 +125,7 @@ describe('RootStackNavigator', () => {
     press('look again');
     expect(screen.getByText('root: DrawerNavigator')).toBeOnTheScreen();
     expect(screen.queryByText('dynamic content probe')).toBeNull();
+    await settle();
   });
 
   test.each(['open Listening_Main', 'open Survey', 'open Practice_Main', 'open Speaking_Conversation_Part_1', 'replace with Login'])(
@@ -127,6 +141,7 @@ describe('RootStackNavigator', () => {
       expect(screen.getByText('root: DrawerNavigator')).toBeOnTheScreen();
       expect(error).not.toHaveBeenCalled();
       error.mockRestore();
+      await settle();
     },
   );
 
@@ -141,6 +156,7 @@ describe('RootStackNavigator', () => {
     const askOrder = pushMessaging.requestPermission.mock.invocationCallOrder[0];
     expect(initOrder).toBeLessThan(readOrder);
     expect(readOrder).toBeLessThan(askOrder);
+    await settle();
   });
 
   test('a signed-out start asks for push permission too', async () => {
