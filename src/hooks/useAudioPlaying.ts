@@ -2,7 +2,7 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PLAYBACK_AUDIO_MODE } from './audio/audioModes';
-import { getClockText } from './audio/clockText';
+import { getClockText } from '@/utils/duration';
 import { failureMessage } from './audio/failure';
 import type { ClockFormat, PlaybackStatus } from './audio/types';
 import { millisecondsToSeconds, toPlaybackStatus } from './audio/units';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getClockText } from './audio/clockText';
+import { getClockText } from '@/utils/duration';
 import type { ClockFormat } from './audio/types';
 
 export interface StopwatchOptions {

@@ -3,16 +3,28 @@ export type DurationFormat = 'ss' | 'mm:ss' | 'hh:mm:ss';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Whole units by floor arithmetic (59 999 ms is "00:59"). Without a format: "mm:ss" below one
- * hour, "hh:mm:ss" from one hour on. "ss" and "mm:ss" carry the larger units' time in their
- * first field, so a long duration is never cut short.
+ * Whole units by floor arithmetic, each field taken within its larger unit: "mm:ss" drops the
+ * hours and "ss" the minutes (3 725 000 ms is "05", "02:05", "01:02:05"). Negative values read
+ * as 0; an unknown format gives no text.
  */
+export function getClockText(milliseconds: number, format: DurationFormat | undefined): string | undefined {
+  const total = Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 1000) : 0;
+  const ss = pad(total % 60);
+  const mm = pad(Math.floor(total / 60) % 60);
+  switch (format) {
+    case 'ss':
+      return ss;
+    case 'mm:ss':
+      return `${mm}:${ss}`;
+    case 'hh:mm:ss':
+      return `${pad(Math.floor(total / 3600))}:${mm}:${ss}`;
+    default:
+      return undefined;
+  }
+}
+
+/** The duration as text; without a format "mm:ss" below one hour and "hh:mm:ss" from one hour on. */
 export function getDurationTextFromMilliseconds(milliseconds: number, format?: DurationFormat): string {
-  const totalSeconds = Number.isFinite(milliseconds) && milliseconds > 0 ? Math.floor(milliseconds / 1000) : 0;
-  const chosen = format ?? (totalSeconds >= 3600 ? 'hh:mm:ss' : 'mm:ss');
-  if (chosen === 'ss') return pad(totalSeconds);
-  if (chosen === 'mm:ss') return `${pad(Math.floor(totalSeconds / 60))}:${pad(totalSeconds % 60)}`;
-  const hours = Math.floor(totalSeconds / 3600);
-  const minutes = Math.floor((totalSeconds % 3600) / 60);
-  return `${pad(hours)}:${pad(minutes)}:${pad(totalSeconds % 60)}`;
+  const chosen = format ?? (milliseconds >= 3_600_000 ? 'hh:mm:ss' : 'mm:ss');
+  return getClockText(milliseconds, chosen) ?? '';
 }

@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import { getClockText } from '@/hooks/audio/clockText';
+import { getClockText } from '@/utils/duration';
 import type { ClockFormat } from '@/hooks/audio/types';
 import { millisecondsToSeconds, secondsToMilliseconds, toPlaybackStatus, toRecorderStatus } from '@/hooks/audio/units';
 

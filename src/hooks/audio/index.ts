@@ -1,6 +1,5 @@
 export * from './types';
 export * from './units';
-export * from './clockText';
 export * from './audioModes';
 export * from './recordingOptions';
 export * from './createRecorder';
