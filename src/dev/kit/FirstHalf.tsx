@@ -18,16 +18,7 @@ import { VXPopupError } from '@/components/VXPopupError';
 import { VXSVGAsset } from '@/components/VXSVGAsset';
 import { tw } from '@/utils/tw';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={tw`mb-6`}>
-      <Text accessibilityRole="header" style={tw`mb-2 text-base font-semibold`}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
+import { Section } from './Section';
 
 const Caption = ({ children }: { children: ReactNode }) => <Text style={tw`mb-1 text-xs text-gray-500`}>{children}</Text>;
 

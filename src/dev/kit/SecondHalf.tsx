@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BASE_URL } from '@/app/constants';
@@ -15,19 +15,10 @@ import { VXVideo } from '@/components/VXVideo';
 import type { TabItem } from '@/components/tabBars';
 import { tw } from '@/utils/tw';
 
+import { Section } from './Section';
+
 const SAMPLE_VIDEO = `${BASE_URL}/static/samples/examiner-sample.webm`;
 const SAMPLE_AUDIO = `${BASE_URL}/static/answers/kit/answer-1.m4a`;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={tw`mb-6`}>
-      <Text accessibilityRole="header" style={tw`mb-2 text-base font-semibold`}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 function DemoButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
