@@ -1,6 +1,7 @@
 import axios, { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { getStoredValue, setStoredValue, StorageKey } from '@/state';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { isApiUrl, REFRESH_TOKEN_URL } from './paths';
 import { createSessionExpiredError } from './requestError';
@@ -23,10 +24,6 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
 
 function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
 }
 
 // A failing sign-out must not replace the failure the caller is waiting for.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureMessage } from '@/hooks/audio/failure';
+import { failureMessage } from '@/utils/failureMessage';
 import { useAudioPlaying } from '@/hooks/useAudioPlaying';
 import { useAudioRecorder } from '@/hooks/useAudioRecorder';
 import { tw } from '@/utils/tw';

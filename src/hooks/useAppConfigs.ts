@@ -3,12 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { initHttpConfigs } from '@/api';
 import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
+import { failureMessage } from '@/utils/failureMessage';
 
 import { useAuth, type Auth } from './useAuth';
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
-}
 
 /** Restores the stored sign-in, or clears it; a store that fails ends signed out. */
 async function restoreSession({ login, logout }: Pick<Auth, 'login' | 'logout'>): Promise<void> {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PLAYBACK_AUDIO_MODE } from './audio/audioModes';
 import { getClockText } from '@/utils/duration';
-import { failureMessage } from './audio/failure';
+import { failureMessage } from '@/utils/failureMessage';
 import type { ClockFormat, PlaybackStatus } from './audio/types';
 import { millisecondsToSeconds, toPlaybackStatus } from './audio/units';
 

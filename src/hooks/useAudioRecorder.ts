@@ -11,7 +11,7 @@ import { getDurationTextFromMilliseconds, type DurationFormat } from '@/utils/du
 
 import { RECORDING_AUDIO_MODE, RECORDING_STOPPED_AUDIO_MODE } from './audio/audioModes';
 import { createRecorder } from './audio/createRecorder';
-import { failureMessage } from './audio/failure';
+import { failureMessage } from '@/utils/failureMessage';
 import { ANSWER_RECORDING_OPTIONS, platformRecordingOptions } from './audio/recordingOptions';
 import type { RecorderStatus } from './audio/types';
 import { toRecorderStatus } from './audio/units';

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
+import { failureMessage } from '@/utils/failureMessage';
 
 /** The session a sign-in reply carries. */
 export interface SignInSession {
@@ -16,10 +17,6 @@ export interface SignInSession {
 const SESSION_KEYS = [StorageKey.ACCESS_TOKEN, StorageKey.REFRESH_TOKEN, StorageKey.NEW_USER] as const;
 
 const flagText = (flag: boolean) => (flag ? 'true' : 'false');
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
-}
 
 function isFilledProfile(data: unknown): data is UserProfile {
   return typeof data === 'object' && data !== null && Object.keys(data).length > 0;

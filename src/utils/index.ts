@@ -7,3 +7,4 @@ export * from './combineComponents';
 export * from './texts';
 export * from './tracking';
 export * from './SystemMaintenance';
+export * from './failureMessage';

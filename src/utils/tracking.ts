@@ -1,5 +1,7 @@
 import { analytics } from '@/platform/analytics';
 
+import { failureMessage } from './failureMessage';
+
 export type TrackingParams = Record<string, string | number | boolean | null | undefined>;
 
 // Callers await this before their next step, so it must never reject and never hang for long.
@@ -15,7 +17,7 @@ export async function onTrackingEvent(name: string, params: TrackingParams = {})
       }),
     ]);
   } catch (error) {
-    console.log('Failed to send tracking event', name, error instanceof Error ? error.message : '');
+    console.log('Failed to send tracking event', name, failureMessage(error));
   } finally {
     if (timer) clearTimeout(timer);
   }

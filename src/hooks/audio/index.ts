@@ -3,4 +3,3 @@ export * from './units';
 export * from './audioModes';
 export * from './recordingOptions';
 export * from './createRecorder';
-export * from './failure';
