@@ -1,4 +1,5 @@
 import { httpClient } from './httpClient';
+import { checkReply, type ReplySchema } from './replySchema';
 import { toRequestError, type ErrorTransformer } from './requestError';
 
 export enum HTTPMethod {
@@ -18,6 +19,8 @@ export interface RequestDescriptor {
   successTransformer?: (reply: unknown) => unknown;
   /** The statuses that count as success; by default every 2xx. Others reject as a `RequestError`. */
   successStatuses?: readonly number[];
+  /** The shape the reply must have; a reply that breaks it rejects as a `RequestError`. */
+  schema?: ReplySchema;
 }
 
 export type RequestBuilder<V> = (variables: V) => RequestDescriptor;
@@ -35,13 +38,13 @@ export async function getRequestFn<T = unknown>(descriptor: RequestDescriptor): 
       data: METHODS_WITH_BODY.has(descriptor.method) ? body : undefined,
       ...(successStatuses ? { validateStatus: (status: number) => successStatuses.includes(status) } : {}),
     });
-    return response.data;
+    return (descriptor.schema ? checkReply(descriptor.schema, response.data, response.status) : response.data) as T;
   } catch (error) {
     throw toRequestError(error, descriptor.errorTransformer);
   }
 }
 
-export type RequestExtras = Pick<RequestDescriptor, 'errorTransformer' | 'successTransformer' | 'successStatuses'>;
+export type RequestExtras = Pick<RequestDescriptor, 'errorTransformer' | 'successTransformer' | 'successStatuses' | 'schema'>;
 
 /** A builder of descriptors for `method` on `url`; a GET descriptor holds the URL alone. */
 export function declareRequest<V>(method: HTTPMethod, url: string, extras: RequestExtras = {}): RequestBuilder<V> {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { atLeast } from '@/utils/responsive';
 
-import { useConfirm } from './confirm';
+import { askConfirmation } from './confirm';
 import { VXIcon } from './VXIcon';
 
 export interface GoBackConfirmation {
@@ -44,7 +44,6 @@ export function StackScreen({
   children,
 }: StackScreenProps) {
   const { safeAreaInsets, goBack } = useScreenUtils();
-  const confirmation = useConfirm();
 
   const onBack = () => {
     if (!goBackConfirmation) {
@@ -52,7 +51,7 @@ export function StackScreen({
       return;
     }
     const { mainTitle, subTitle, fnBeforeGoback } = goBackConfirmation;
-    confirmation.ask({
+    askConfirmation({
       title: mainTitle,
       message: subTitle,
       onConfirm: () => {
@@ -112,7 +111,6 @@ export function StackScreen({
         ) : null}
         {children}
       </View>
-      {confirmation.dialog}
     </View>
   );
 }

@@ -5,6 +5,8 @@ import React, { type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/platform/alert';
+
 // Development pages get the same app-wide providers that screens rely on.
 export function withDevProviders(Page: ComponentType): ComponentType {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -16,6 +18,7 @@ export function withDevProviders(Page: ComponentType): ComponentType {
             <GestureHandlerRootView style={{ flex: 1 }}>
               <NavigationContainer>
                 <Page />
+                <AlertHost />
               </NavigationContainer>
             </GestureHandlerRootView>
           </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { useAppConfigs } from '@/hooks/useAppConfigs';
 import { usePushNotification } from '@/hooks/usePushNotification';
+import { AlertHost } from '@/platform/alert';
 import { NewLogin } from '@/screens';
 import { SYSTEM_STATE } from '@/state';
 
@@ -55,6 +56,8 @@ export function RootStackNavigator() {
           )}
         </Stack.Navigator>
       )}
+      {/* Inside the container: the dialog's buttons give haptic feedback through the screen utilities. */}
+      <AlertHost />
     </NavigationContainer>
   );
 }

@@ -191,3 +191,19 @@ export interface SystemSettings {
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;
 }
+
+export interface AlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface AlertOptions {
+  cancelable?: boolean;
+}
+
+/** A titled message with buttons: the system alert on a phone, an in-app dialog on the web. */
+export interface AlertAdapter {
+  /** Buttons are drawn in the order given; without any, one "OK". */
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}

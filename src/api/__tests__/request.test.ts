@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { authControls } from '@test/fakeBackend/handlers/auth';
@@ -124,5 +126,29 @@ describe('the descriptor', () => {
 
     await expect(tags()).resolves.toEqual({ detail: 'Still working' });
     await expect(getRequestFn(onlyOk({}))).rejects.toMatchObject({ status: 202, data: { detail: 'Still working' } });
+  });
+});
+
+describe('a reply is checked against its schema', () => {
+  const schema = z.array(z.string());
+  const checkedTags = () =>
+    getRequestFn(declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice, { schema })({}));
+
+  test('a reply of the right shape resolves', async () => {
+    replyOverrides.set('/v1/home/tags', { status: 200, body: ['Work', 'Study'] });
+    await expect(checkedTags()).resolves.toEqual(['Work', 'Study']);
+  });
+
+  test.each([
+    ['an HTML page', '<html>Login</html>'],
+    ['null', null],
+    ['a record', { tags: ['Work'] }],
+    ['a list of the wrong items', ['Work', 3]],
+  ])('%s fails as a RequestError with the status and no reply values', async (_case, body) => {
+    replyOverrides.set('/v1/home/tags', { status: 200, body });
+    const failure = await failureOf(checkedTags());
+    expect(failure).toMatchObject({ name: 'RequestError', status: 200, request: { status: 200 } });
+    expect(failure.message).toMatch(/^Unexpected reply from the server/);
+    expect(failure.message).not.toContain('Login');
   });
 });

@@ -149,7 +149,7 @@ describe('the session start', () => {
     const result = (await run(() => calls.initSession.mutateAsync({ item_code: 'HOM1032' }))) as RequestError;
 
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Go home', onPress: expect.any(Function) }]);
+    expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Go home', onPress: expect.any(Function) }], undefined);
     expect(result.status).toBe(status);
     expect(result).not.toHaveProperty('session_id');
     expect(result).not.toHaveProperty('statusCode');

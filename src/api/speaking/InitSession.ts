@@ -23,7 +23,6 @@ export function InitSession() {
     } catch (error) {
       const failure = toRequestError(error);
       console.log('Unable to start the session:', failure.message, '- status:', failure.status ?? 'none');
-      // Alert shows nothing on the web: there the caller must offer the way back itself.
       showSessionStartAlert(failure, goBack);
       return failure;
     }

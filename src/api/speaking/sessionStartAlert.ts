@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { alert } from '@/platform/alert';
 
 import type { RequestError } from '../requestError';
 
@@ -6,11 +6,11 @@ import type { RequestError } from '../requestError';
 export function showSessionStartAlert(failure: RequestError, goHome: () => void): void {
   const buttons = [{ text: 'Go home', onPress: goHome }];
   if (failure.status === 0 && failure.message === 'Network Error') {
-    Alert.alert('Network Error', 'Please check your internet connection and try again.', buttons);
+    alert.show('Network Error', 'Please check your internet connection and try again.', buttons);
     return;
   }
   const status = failure.status ? String(failure.status) : 'unknown';
-  Alert.alert(
+  alert.show(
     'Opp!',
     `Sorry, there is currently an error, please come back later! (Init question - status code: ${status})`,
     buttons,

@@ -1,0 +1,28 @@
+import * as z from 'zod/mini';
+
+import { RequestError } from './requestError';
+
+/** What a reply must look like before a screen sees it. */
+export type ReplySchema<T = unknown> = z.ZodMiniType<T>;
+
+/** Where a reply first broke its schema, in a few words (never the reply's own values). */
+function firstIssue(error: z.core.$ZodError): string {
+  const issue = error.issues[0];
+  if (!issue) return 'unexpected reply';
+  const path = issue.path.length ? issue.path.map(String).join('.') : 'reply';
+  return `${path}: ${issue.code}`;
+}
+
+/**
+ * Checks a reply against its schema: the parsed value (extra fields kept where the schema is
+ * loose), or a `RequestError` with the reply's status that goes down the caller's failure path.
+ */
+export function checkReply<T>(schema: ReplySchema<T>, data: unknown, status: number): T {
+  const result = z.safeParse(schema, data);
+  if (result.success) return result.data;
+  throw new RequestError({
+    status,
+    message: `Unexpected reply from the server (${firstIssue(result.error)})`,
+    request: { status },
+  });
+}
