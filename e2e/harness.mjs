@@ -1,5 +1,6 @@
 // Shared helpers for the browser tests: Debian's Chromium through playwright-core.
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -40,7 +41,41 @@ export async function openPage(browser, path = '/', { viewport = { width: 390, h
   return { context, page, errors };
 }
 
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * The one accepted accessibility finding: text in the app's own palette whose contrast is below
+ * the guideline. Each entry is a foreground and background pair as axe reports them.
+ */
+export const ACCEPTED_PALETTE_CONTRAST = [];
+
+function isAcceptedContrast(node) {
+  const data = node.any?.[0]?.data;
+  if (!data) return false;
+  const fg = String(data.fgColor).toLowerCase();
+  const bg = String(data.bgColor).toLowerCase();
+  return ACCEPTED_PALETTE_CONTRAST.some(([f, b]) => f === fg && b === bg);
+}
+
+/** Runs axe on the page as it is drawn now; a critical or serious finding fails the test. */
+export async function checkAccessibility(page, name) {
+  await page.addScriptTag({ path: AXE_SCRIPT });
+  const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
+  const findings = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes = violation.id === 'color-contrast' ? violation.nodes.filter((node) => !isAcceptedContrast(node)) : violation.nodes;
+    for (const node of nodes) {
+      const detail = violation.id === 'color-contrast' ? ` ${node.any?.[0]?.data?.fgColor} on ${node.any?.[0]?.data?.bgColor}` : '';
+      findings.push(`${violation.id} (${violation.impact})${detail}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`);
+    }
+  }
+  if (findings.length) throw new Error(`accessibility of "${name}":\n  ${findings.join('\n  ')}`);
+}
+
+/** Checks the page's accessibility, then keeps a picture of it under e2e/artifacts/. */
 export async function screenshot(page, name) {
+  await checkAccessibility(page, name);
   mkdirSync(artifacts, { recursive: true });
   const path = `${artifacts}${name}.png`;
   await page.screenshot({ path, fullPage: true });
