@@ -1,6 +1,6 @@
 /** One mock full test of the Exam tab. */
 export interface MockTestItem {
-  id: string;
+  id?: string;
   imageUrl?: string;
   mainTitle?: string;
   tested?: boolean;

@@ -2,7 +2,7 @@ export type PracticeItemType = 'Speaking_Part_1' | 'Speaking_Part_2' | 'Speaking
 
 /** One practice set as a catalogue tile; further server fields travel with it into route params. */
 export interface PracticeItem {
-  id: string;
+  id?: string;
   type: PracticeItemType | (string & {});
   imageUrl?: string;
   mainTitle?: string;
@@ -17,7 +17,7 @@ export interface PracticeGroup {
   part?: number;
   display?: 'Horizontal' | (string & {});
   size?: 'Small' | 'Big' | (string & {});
-  items: PracticeItem[];
+  items?: PracticeItem[];
 }
 
 export interface PracticeSection {

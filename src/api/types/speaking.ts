@@ -6,7 +6,8 @@ export interface SessionStartRequest {
 /** The session start's reply, with the HTTP status the app adds to it. */
 export interface SessionStartResult {
   session_id: string;
-  img_url: string;
+  /** The session picture; the room shows a default one without it. */
+  img_url?: string;
   statusCode: number;
   [field: string]: unknown;
 }
@@ -78,10 +79,10 @@ export interface AnswerIdeasRequest {
 
 export interface AnswerIdeas {
   /** Lines separated by a line feed. */
-  idea: string;
-  vocabulary: string[];
+  idea?: string;
+  vocabulary?: string[];
   /** Lines separated by a line feed. */
-  sample_answer: string;
+  sample_answer?: string;
 }
 
 export interface AnswerFeedbackRequest {
@@ -104,7 +105,7 @@ export interface FluencyPause {
 }
 
 export interface PronunciationText {
-  text: string;
+  text?: string;
   error_indices?: TextRange[];
   correction_indices?: TextRange[];
   error_color?: string;
@@ -112,7 +113,7 @@ export interface PronunciationText {
 }
 
 export interface RevisedAnswer {
-  text: string;
+  text?: string;
   highlight_indices?: TextRange[];
   highlight_color?: string;
 }
@@ -145,7 +146,7 @@ export interface AnswerFeedback {
 /** One exam part of a practice set's question list. */
 export interface QuestionListPart {
   part: number;
-  questions: string[];
+  questions?: string[];
 }
 
 export interface QuestionListRequest {
