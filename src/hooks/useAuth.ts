@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
+import { endHttpSession, RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
@@ -55,6 +55,8 @@ export function useAuth() {
 
   // Never rejects: whatever the stores answer, the app ends signed out.
   const logout = useCallback(async () => {
+    // First, so a token refresh still under way cannot store a token again after the removals.
+    await endHttpSession();
     const removals = await Promise.allSettled(SESSION_KEYS.map((key) => removeStoredValue(key)));
     removals.forEach((removal, index) => {
       if (removal.status === 'rejected') {
