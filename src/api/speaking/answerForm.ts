@@ -1,4 +1,4 @@
-import { httpClient } from '../httpClient';
+import { httpClient, UPLOAD_TIMEOUT_MS } from '../httpClient';
 import { toRequestError } from '../requestError';
 import { appendAnswerFile } from './answerFile';
 
@@ -13,6 +13,7 @@ export async function postAnswerForm<T>(url: string, fields: [name: string, valu
     await appendAnswerFile(form, audioUri);
     const response = await httpClient.post<T>(url, form, {
       headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+      timeout: UPLOAD_TIMEOUT_MS,
     });
     return response.data;
   } catch (error) {
