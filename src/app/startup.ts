@@ -11,9 +11,10 @@ export const BACKGROUND_MESSAGE_LOG = 'Message handled in the background!';
 // The time texts of the sound player and the stopwatch need durations.
 dayjs.extend(duration);
 
-// The app shows nothing for a message that arrives in the background.
+// The app shows nothing for a message that arrives in the background. Its id alone is logged:
+// its content and sender may be personal.
 pushMessaging.setBackgroundMessageHandler(async (message) => {
-  console.log(BACKGROUND_MESSAGE_LOG, message);
+  console.log(BACKGROUND_MESSAGE_LOG, message?.messageId ?? 'without id');
 });
 
 // Route params may carry callbacks (the location picker's answer setter).

@@ -61,9 +61,14 @@ describe('load-time actions', () => {
     const { pushMessaging } = load('ios');
     const handler = pushMessaging.setBackgroundMessageHandler.mock.calls[0][0];
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const message: PushMessage = { messageId: 'm-1', notification: { title: 'New lesson' } };
+    const message: PushMessage = { messageId: 'm-1', from: '1234', data: { email: 'minh@example.com' }, notification: { title: 'New lesson' } };
     await expect(handler(message)).resolves.toBeUndefined();
-    expect(log.mock.calls).toEqual([['Message handled in the background!', message]]);
+    await expect(handler({})).resolves.toBeUndefined();
+    // The id only: the content and the sender stay out of the log.
+    expect(log.mock.calls).toEqual([
+      ['Message handled in the background!', 'm-1'],
+      ['Message handled in the background!', 'without id'],
+    ]);
   });
 
   test('App runs them before the persisted store starts reading back', () => {
