@@ -3,7 +3,9 @@ import axios, { create, isAxiosError, type InternalAxiosRequestConfig } from 'ax
 import { getStoredValue, setStoredValue, StorageKey } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 
+import { refreshSchema } from './auth/schemas';
 import { isApiUrl, REFRESH_TOKEN_URL } from './paths';
+import { checkReply } from './replySchema';
 import { createSessionExpiredError } from './requestError';
 
 /** Time limit of a JSON call; running past it fails like no connection. */
@@ -75,15 +77,22 @@ function formEncode(fields: Record<string, string>): string {
     .join('&');
 }
 
+// A reply without a usable token fails the call but signs nobody out.
+function readAccessToken(body: unknown, status: number): string | undefined {
+  try {
+    return checkReply(refreshSchema, body, status).access_token;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Asks for a new access token; nothing when the refresh failed or the reply carries none. */
 async function refreshAccessToken(refreshToken: string, auth: HttpAuth, ofSession: number): Promise<string | undefined> {
   try {
     const response = await refreshClient.post(REFRESH_TOKEN_URL, formEncode({ refresh_token: refreshToken }), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    const body: unknown = response.data;
-    const token = typeof body === 'object' && body !== null ? (body as { access_token?: unknown }).access_token : undefined;
-    return typeof token === 'string' && token !== '' ? token : undefined;
+    return readAccessToken(response.data, response.status);
   } catch (error) {
     console.log('Unable to get new accessToken', failureMessage(error), '- status:', failureStatus(error) ?? 0);
     await signOut(auth, ofSession);
