@@ -18,7 +18,14 @@ export interface VXModalDictionaryProps {
 /** A page sheet with the learner's dictionary entry of `text`. The caller owns visibility and text. */
 export function VXModalDictionary({ isVisible = false, text, onClose, onChangeText }: VXModalDictionaryProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => onClose?.()}
+      // The browser build draws the sheet as a dialog, which needs a name.
+      aria-label="Dictionary"
+    >
       <View style={tw`flex-1 bg-white`}>
         <DictionaryHeader word={cleanDictionaryWord(text) ?? ''} onChangeText={onChangeText} onClose={onClose} />
         <LockedWebView uri={dictionaryPageAddress(text)} style={tw`flex-1`} accessibilityLabel="Dictionary entry" />
