@@ -101,10 +101,14 @@ export function VXAudio({ audio_url }: VXAudioProps) {
         </View>
         <Text>{getDurationTextFromMilliseconds(total.value)}</Text>
       </View>
+      {/* aria-* values, not accessibilityValue: the web build reads only these. */}
       <View
         accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+        role="progressbar"
+        aria-label="Playback position"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
         style={tw`my-1 h-1 w-full bg-white`}
       >
         <View style={[tw`h-full`, { width: `${progress}%`, backgroundColor: theme.buttonPrimaryBackgroundColor }]} />

@@ -126,7 +126,7 @@ export function VXDropdownSelect<T = unknown>({
         disabled={disabled}
         onSelect={(entry: DropdownItem<T>) => setSelected(entry.value)}
         renderButton={() => (
-          <View accessibilityRole="button" accessibilityLabel={shown} accessibilityState={{ disabled }} style={tw`w-full justify-center`}>
+          <View accessibilityRole="button" accessibilityLabel={shown} aria-disabled={disabled} style={tw`w-full justify-center`}>
             <Text numberOfLines={1} style={inputStyle}>
               {shown}
             </Text>

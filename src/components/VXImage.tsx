@@ -22,7 +22,14 @@ function sourceKey(source: ImageProps['source']): string | undefined {
  * The cached image view with a loading indicator in the picture's place. The caller's style sizes
  * the frame; the picture fills it.
  */
-export function VXImage({ indicator: _indicator, indicatorProps: _indicatorProps, style, ...imageProps }: VXImageProps) {
+export function VXImage({
+  indicator: _indicator,
+  indicatorProps: _indicatorProps,
+  style,
+  accessibilityLabel,
+  alt,
+  ...imageProps
+}: VXImageProps) {
   const { source, onLoadStart, onLoad, onError } = imageProps;
   const key = sourceKey(source);
   // The web view never reports a load start, so a source counts as loading until it settles.
@@ -35,6 +42,9 @@ export function VXImage({ indicator: _indicator, indicatorProps: _indicatorProps
     <View style={[{ overflow: 'hidden' }, frame]}>
       <Image
         {...imageProps}
+        // Without a caller's text the picture is decorative: an empty alt on the web, which the
+        // library only sets from this prop (its `alt` alias does not reach the shown picture).
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         style={StyleSheet.absoluteFill}
         onLoadStart={() => {
           setSettled({ key, done: false });

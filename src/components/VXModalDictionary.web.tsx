@@ -14,7 +14,13 @@ const FRAME_STYLE = { flex: 1, width: '100%', border: 0 } as const;
 export function VXModalDictionary({ isVisible = false, text, onClose, onChangeText }: VXModalDictionaryProps) {
   const address = dictionaryPageAddress(text);
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => onClose?.()}
+      aria-label="Dictionary"
+    >
       <View style={tw`flex-1 bg-white`}>
         <DictionaryHeader word={cleanDictionaryWord(text) ?? ''} onChangeText={onChangeText} onClose={onClose} />
         {isWebAddress(address) ? (
