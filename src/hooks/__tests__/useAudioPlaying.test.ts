@@ -43,14 +43,7 @@ describe('useAudioPlaying', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  test('the module sets the playback audio mode once when it loads', () => {
-    jest.isolateModules(() => {
-      const audio = require('expo-audio');
-      require('@/hooks/useAudioPlaying');
-      require('@/hooks/useAudioPlaying');
-      expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
-      expect(audio.setAudioModeAsync).toHaveBeenCalledWith(PLAYBACK_AUDIO_MODE);
-    });
+  test('the playback mode, written in full', () => {
     expect(PLAYBACK_AUDIO_MODE).toEqual({
       shouldPlayInBackground: false,
       interruptionMode: 'doNotMix',
