@@ -207,6 +207,41 @@ describe('useAuth', () => {
     expect(result.current.userProfile).toEqual({});
   });
 
+  test('isUserProfileLoading is true only while the first profile fetch runs', async () => {
+    let sendProfile = () => undefined as void;
+    const profileSent = new Promise<void>((resolve) => {
+      sendProfile = resolve;
+    });
+    server.use(
+      http.get(apiUrl('/v1/user/profile'), async () => {
+        profileRequests += 1;
+        await profileSent;
+        return HttpResponse.json(PROFILE);
+      }),
+    );
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    // Signed out, the query is idle: nothing is loading.
+    expect(result.current.isUserProfileLoading).toBe(false);
+
+    await act(() => result.current.login({ ...SESSION, is_new_user: false }));
+    expect(result.current.isUserProfileLoading).toBe(true);
+    sendProfile();
+    await waitFor(() => expect(result.current.userProfile).toEqual(PROFILE));
+    expect(result.current.isUserProfileLoading).toBe(false);
+
+    let refetched: Promise<void> = Promise.resolve();
+    act(() => {
+      refetched = result.current.refetchUserProfile();
+    });
+    expect(result.current.isUserProfileLoading).toBe(false);
+    await act(() => refetched);
+    expect(profileRequests).toBe(2);
+
+    await act(() => result.current.logout());
+    expect(result.current.isUserProfileLoading).toBe(false);
+  });
+
   test('a failed write fails login before anything is signed in', async () => {
     const { wrapper } = setUp();
     secureStore.setItem.mockRejectedValueOnce(new Error('keychain locked'));
