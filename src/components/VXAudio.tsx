@@ -79,7 +79,7 @@ export function VXAudio({ audio_url }: VXAudioProps) {
   return (
     <View style={[tw`rounded-lg p-2`, { backgroundColor: '#d9d9d9ac' }]}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text>{currentTime ?? '00:00'}</Text>
+        <Text>{currentTime || '00:00'}</Text>
         <View style={tw`flex-row items-center gap-5`}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Rewind 5 seconds" onPress={rewind}>
             <VXIcon family="MaterialCommunityIcons" name="rewind-5" size={25} />

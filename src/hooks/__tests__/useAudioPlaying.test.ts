@@ -261,12 +261,12 @@ describe('useAudioPlaying', () => {
     ['ss', '05'],
     ['mm:ss', '02:05'],
     ['hh:mm:ss', '01:02:05'],
-    ['other' as ClockFormat, 'undefined'],
-  ])('the position 3 725 000 ms reads in %s as %s', async (format, text) => {
+    ['other' as ClockFormat, ''],
+  ])('the position 3 725 000 ms reads in %s as %p', async (format, text) => {
     const { result } = renderPlaying(format);
     const player = await loadAndFinish(result);
     act(() => player.emitStatus({ currentTime: 3725 }));
-    expect(String(result.current.currentTime)).toBe(text);
+    expect(result.current.currentTime).toBe(text);
   });
 
   test('the position starts at initialMilliseconds', () => {
