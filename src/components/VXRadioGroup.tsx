@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { isRecord, labelOf, usableList, useUnusableDataLog } from './serverData';
+
 export interface RadioOption {
   label: string;
   value: unknown;
@@ -20,6 +22,12 @@ const INK = '#444';
 
 const sameOptions = (a: RadioOption[], b: RadioOption[]) =>
   a.length === b.length && a.every((option, i) => option.label === b[i].label && option.value === b[i].value);
+
+function usableOption(entry: unknown): RadioOption | undefined {
+  if (!isRecord(entry)) return undefined;
+  const label = labelOf(entry.label);
+  return label === undefined ? undefined : { label, value: entry.value };
+}
 
 // Drawn here rather than by the radio library: its buttons keep their checked state from the web
 // build (react-native-web reads `aria-checked`, not `accessibilityState`).
@@ -53,7 +61,9 @@ function RadioButtonView({ label, selected, onPress }: { label: string; selected
 }
 
 /** A row of radio buttons whose choice stays inside: nothing reports it or sets it. */
-export function VXRadioGroup({ options = [] }: VXRadioGroupProps) {
+export function VXRadioGroup({ options: givenOptions }: VXRadioGroupProps) {
+  const { list: options, problem } = usableList(givenOptions, usableOption, 'options');
+  useUnusableDataLog('VXRadioGroup', problem);
   // The buttons are rebuilt only when the options' content changes.
   const [stableOptions, setStableOptions] = useState(options);
   if (!sameOptions(stableOptions, options)) setStableOptions(options);
