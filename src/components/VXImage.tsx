@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
-import { isRecord, useUnusableDataLog } from './serverData';
+import { isRecord, usableList, useUnusableDataLog } from './serverData';
 
 export interface VXImageProps extends ImageProps {
   /** Always replaced by the kit's own indicator. */
@@ -25,9 +25,10 @@ function usableSourceEntry(entry: unknown): boolean {
 function usableSource(source: unknown): { source: Source; problem?: string } {
   if (source === undefined || source === null) return { source: undefined };
   if (Array.isArray(source)) {
-    const kept = source.filter(usableSourceEntry);
-    if (kept.length === source.length) return { source: source as Source };
-    return { source: kept.length > 0 ? (kept as Source) : undefined, problem: `${source.length - kept.length} of ${source.length} sources left out` };
+    const { list, problem } = usableList(source, (entry) => (usableSourceEntry(entry) ? entry : undefined), 'sources');
+    // The caller's own list when all of it is usable, so the image view sees the same source.
+    if (!problem) return { source: source as Source };
+    return { source: list.length > 0 ? (list as Source) : undefined, problem };
   }
   return usableSourceEntry(source) ? { source: source as Source } : { source: undefined, problem: 'source is not a picture address' };
 }
