@@ -14,7 +14,7 @@ import { persistor, store } from '@/state/store';
 import { combineComponents } from '@/utils/combineComponents';
 import { SystemMaintenanceProvider } from '@/utils/SystemMaintenance';
 
-const AtomRoot = combineComponents(AtomProvider);
+const AtomRoot = combineComponents([AtomProvider]);
 
 export function App() {
   return (
