@@ -1,2 +1,3 @@
 export { GetListOfHobbies } from './GetListOfHobbies';
 export { OnboardingSurvey } from './OnboardingSurvey';
+export { hobbiesSchema, surveyQuestionsSchema } from './schemas';
