@@ -36,6 +36,7 @@ export function NewSurvey() {
             )}
             <Animated.FlatList<SurveyQuestion>
               ref={listRef}
+              testID="survey-carousel"
               data={questions}
               horizontal
               pagingEnabled

@@ -7,7 +7,7 @@ import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScreenUtils } from '@/hooks/useScreenUtils';
-import { SYSTEM_STATE, type AuthData } from '@/state';
+import { SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
 import { renderWithProviders } from '@test/render';
 
 export const openedWith: Record<string, Record<string, unknown> | undefined> = {};
@@ -34,13 +34,15 @@ export interface StackOptions {
   /** Routes the screen may open, drawn by a stand-in. */
   standIns?: string[];
   authData?: AuthData;
+  profile?: UserProfile;
 }
 
 const Stack = createNativeStackNavigator();
 
-export function renderInStack(name: string, component: ComponentType, { params, standIns = [], authData }: StackOptions = {}) {
+export function renderInStack(name: string, component: ComponentType, { params, standIns = [], authData, profile }: StackOptions = {}) {
   const atomStore = createStore();
   if (authData) atomStore.set(SYSTEM_STATE.AuthData, authData);
+  if (profile) atomStore.set(SYSTEM_STATE.UserProfile, profile);
   atomStore.set(SYSTEM_STATE.AppConfigs, { firstInit: true });
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
