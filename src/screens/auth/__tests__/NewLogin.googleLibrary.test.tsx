@@ -1,6 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Alert } from 'react-native';
 
 import { setupFakeBackend } from '@test/fakeBackend/jest';

@@ -44,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function serveQuestions(questions: unknown) {
-  server.use(http.get(apiUrl(SURVEY_PATH), () => HttpResponse.json(questions)));
+  server.use(http.get(apiUrl(SURVEY_PATH), () => HttpResponse.json(questions as never)));
 }
 
 async function renderSurvey(params: Record<string, unknown> | undefined = { is_new_user: true }) {

@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSurvey(questions: unknown, params: Record<string, unknown> = { is_new_user: true }) {
-  server.use(http.get(apiUrl('/v1/onboarding/get-onboarding-survey'), () => HttpResponse.json(questions)));
+  server.use(http.get(apiUrl('/v1/onboarding/get-onboarding-survey'), () => HttpResponse.json(questions as never)));
   const rendered = renderInStack('Survey', SurveyScreen, { params, standIns: ['DynamicContentScreen'], authData: { ...session, is_new_user: true } });
   // Pictures keep their own spinners; the frame's is gone once the bar is drawn.
   await waitFor(() => expect(screen.getByRole('progressbar')).toBeOnTheScreen());

@@ -1,9 +1,10 @@
 // Renders one screen of the signed-out stack with stand-ins for the routes it opens. Each stand-in
 // shows its route name and keeps the params it was opened with, callbacks included.
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useScreenUtils } from '@/hooks/useScreenUtils';
@@ -16,9 +17,12 @@ afterEach(() => {
   Object.keys(openedWith).forEach((name) => delete openedWith[name]);
 });
 
-function StandIn({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+function StandIn() {
   const { goBack } = useScreenUtils();
-  openedWith[route.name] = route.params;
+  const route = useRoute<RouteProp<Record<string, Record<string, unknown> | undefined>>>();
+  useEffect(() => {
+    openedWith[route.name] = route.params;
+  }, [route.name, route.params]);
   return (
     <>
       <Text>{`${route.name} stand-in`}</Text>
