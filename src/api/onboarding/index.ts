@@ -1,3 +1,2 @@
 export { GetListOfHobbies } from './GetListOfHobbies';
 export { OnboardingSurvey } from './OnboardingSurvey';
-export { hobbiesSchema, surveyQuestionsSchema } from './schemas';

@@ -52,7 +52,7 @@ export function SurveyBackground() {
   };
 
   return (
-    <View testID="survey-background" pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill}>
+    <View testID="survey-background" pointerEvents="none" aria-hidden style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]}>
       <Animated.Image source={PICTURE} style={[{ position: 'absolute', top: -130, left: 0, width, height: width }, topStyle]} />
       <Animated.Image source={PICTURE} style={[{ position: 'absolute', bottom: -100, left: 0, width, height: width }, bottomStyle]} />
     </View>

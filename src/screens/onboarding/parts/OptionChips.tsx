@@ -27,7 +27,7 @@ export function OptionChips({
             variant={selected ? 'Filled' : 'Outline'}
             accessibilityRole="checkbox"
             accessibilityLabel={option}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(option)}
             style={{ borderRadius: 16, borderWidth: 1, borderColor: selected ? theme.highlightTextColor : '#d6d6d6' }}
             textStyle={{ fontWeight: '400', color: selected ? theme.buttonPrimaryTextColor : theme.primaryTextColor }}

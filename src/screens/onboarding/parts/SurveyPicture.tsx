@@ -10,6 +10,8 @@ export function SurveyPicture({ uri, fit, ratio = 1 }: { uri: string; fit: 'cove
       source={{ uri }}
       contentFit={fit}
       accessible={false}
+      // Decorative: the web image takes its (empty) text alternative from the label.
+      accessibilityLabel=""
       style={[tw`w-full`, { aspectRatio: ratio }]}
     />
   );
