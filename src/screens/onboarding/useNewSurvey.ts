@@ -52,7 +52,7 @@ export function useNewSurvey(listRef: RefObject<FlatList<SurveyQuestion> | null>
       listRef.current?.scrollToIndex({ index: currentIndex + 1, animated: true });
       return;
     }
-    if (isNewUser) void setIsNewUser(false);
+    if (isNewUser) setIsNewUser(false).catch((error: unknown) => console.log('Failed to clear the new-user flag', failureMessage(error)));
   }, [currentIndex, isNewUser, lastIndex, listRef, setIsNewUser]);
 
   const { mutateAsync: saveAnswers } = answerSurvey;
@@ -61,7 +61,7 @@ export function useNewSurvey(listRef: RefObject<FlatList<SurveyQuestion> | null>
     try {
       await finishSurvey({ isNewUser, setIsNewUser, saveAnswers, answers: readAnswers(), queryClient });
     } catch (error) {
-      // The request layer has logged a failed save; the user is already on the main stack.
+      // A failed save is also logged by the request layer; nothing is shown.
       console.log('Failed to finish the survey', failureMessage(error));
     }
   };
