@@ -21,3 +21,6 @@ export const BASE_URL_DICTIONARY: string =
 /** Picture behind the examiner video when a session start gives none. */
 export const DEFAULT_SESSION_IMAGE_URL: string =
   process.env.EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL || `${DEV_API}/static/session-default.png`;
+
+/** The product's web address, shown at the top of the sign-in screen; the product name until it is set. */
+export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'ZEBO IELTS';
