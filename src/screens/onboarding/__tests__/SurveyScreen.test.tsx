@@ -46,7 +46,7 @@ async function renderSurvey(questions: unknown, params: Record<string, unknown> 
   return rendered;
 }
 
-const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 const continueOf = (page: number) => screen.getAllByRole('button', { name: 'Continue', ...ALL })[page];
 const barButton = (name: 'Back' | 'Skip') => screen.queryByRole('button', { name, ...ALL });
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
