@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
@@ -182,7 +182,7 @@ describe.each(HOSTS)('hosted by the $name list', (host) => {
     expect(header()).toBe(HISTORY_TITLE);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await hold.release();
-    expect(await screen.findByRole('button', { name: 'Band 5.5, 01 Mar 2025, 09:15, Completed' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '01 Mar 2025, 09:15' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -209,7 +209,7 @@ describe('the history page', () => {
 
   test('a row closes the popup and opens the session report with the attempt as sent', async () => {
     await showHistory([{ id: 'ses_1', band_evaluation: 6.5, start_timestamp: '01 Mar 2025', test_code: 'HOM1032' }]);
-    press('Band 6.5, 01 Mar 2025, Completed');
+    press('01 Mar 2025');
     expect(await openedRoute('History_SpeakingDetail')).toEqual({ id: 'ses_1', band_evaluation: 6.5, start_timestamp: '01 Mar 2025', test_code: 'HOM1032' });
     expect(popupState()).toMatchObject({ visible: false, currentTab: 0 });
   });
@@ -221,8 +221,9 @@ describe('the history page', () => {
     ['a null band', { id: 'a', band_evaluation: null, start_timestamp: 'today' }, 'N/A'],
   ])('%s shows its band as sent', async (_name, attempt, band) => {
     await showHistory([attempt]);
-    expect(screen.getByRole('button', { name: `Band ${band}, today, Completed` })).toBeOnTheScreen();
-    expect(screen.getByText(band)).toBeOnTheScreen();
+    const row = screen.getByRole('button', { name: 'today' });
+    expect(within(row).getByText(band)).toBeOnTheScreen();
+    expect(within(row).getByText('Completed')).toBeOnTheScreen();
   });
 
   test.each([
@@ -287,5 +288,5 @@ test('opening another test while the attempts run shows only the latest reply', 
   press('Check Your Activity History');
   await hold.release();
   await waitFor(() => expect(screen.getAllByRole('button', { name: /Completed/ })).toHaveLength(1));
-  expect(screen.getByRole('button', { name: 'Band 5.5, 04 Mar 2025, 19:40, Completed' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '04 Mar 2025, 19:40' })).toBeOnTheScreen();
 });

@@ -31,7 +31,7 @@ const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 async function renderCatalogue(options?: Parameters<typeof renderInStack>[1]) {
   const seen = recordRequests(server);
   const view = renderInStack(PracticeSpeaking, options);
-  await screen.findByRole('button', { name: 'IELTS Speaking Part 1, See all' });
+  await screen.findByRole('button', { name: 'IELTS Speaking Part 1' });
   await settle();
   return { seen, ...view };
 }
@@ -64,8 +64,11 @@ describe('tags and catalogue requests', () => {
     expect(await askedTags(seen)).toEqual(['Recommended']);
     expect(screen.getByRole('button', { name: 'Recommended for you' })).toBeOnTheScreen();
     // A recommendation captions its tiles with part and code, other sections with the main title.
-    expect(screen.getByRole('button', { name: 'Work or studies, Part 1: WOR2210' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Hometown, Code: HOM1032, done before' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Part 1: WOR2210' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Full test: MOCK02' })).toBeOnTheScreen();
+    const tested = screen.getByRole('button', { name: 'Code: HOM1032' });
+    expect(within(tested).getByRole('image', { name: 'Done before' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'IELTS Speaking Part 1' })).getByText('See all')).toBeOnTheScreen();
   });
 
   test('a switch hides the old sections while it loads; the selected chip asks nothing; a return asks again', async () => {
@@ -74,10 +77,10 @@ describe('tags and catalogue requests', () => {
 
     fireEvent.press(chip('Work & Study'));
     await settle();
-    expect(screen.queryByRole('button', { name: 'IELTS Speaking Part 1, See all' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'IELTS Speaking Part 1' })).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await hold.release();
-    expect(await screen.findByRole('button', { name: 'Small businesses, Code: SMA1595' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Code: SMA1595' })).toBeOnTheScreen();
 
     fireEvent.press(chip('Work & Study'));
     await settle();
@@ -97,8 +100,8 @@ describe('tags and catalogue requests', () => {
     await settle();
     expect(hold.waiting()).toBe(2);
     await hold.release();
-    expect(await screen.findByRole('button', { name: 'Transport, Code: TRA8815' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Small businesses, Code: SMA1595' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Code: TRA8815' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Code: SMA1595' })).toBeNull();
   });
 
   test('a profile that arrives after the first reply asks once more; a refetch of the same user asks nothing', async () => {
@@ -178,7 +181,9 @@ describe('content', () => {
       },
     ]);
     renderInStack(PracticeSpeaking);
-    expect(await screen.findByRole('button', { name: 'Full group, See all' })).toBeEnabled();
+    const full = await screen.findByRole('button', { name: 'Full group' });
+    expect(full).toBeEnabled();
+    expect(within(full).getByText('See all')).toBeOnTheScreen();
 
     const empty = screen.getByRole('button', { name: 'Nothing yet' });
     expect(empty).toBeDisabled();
@@ -188,10 +193,10 @@ describe('content', () => {
     expect(within(noList).queryByText('See all')).toBeNull();
     expect(within(empty).queryByText('See all')).toBeNull();
 
-    expect(screen.getByRole('button', { name: 'Topic UNTITLED, Code: UNTITLED' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Code: UNTITLED' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Header only' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /HIDDEN/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Odd size, See all' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Odd size' })).getByText('See all')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /ODD/ })).toBeNull();
   });
 
@@ -210,7 +215,7 @@ describe('content', () => {
 
     fireEvent.press(chip('Recommended'));
     fireEvent.press(chip('Work & Study'));
-    expect(await screen.findByRole('button', { name: 'Small businesses, Code: SMA1595' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Code: SMA1595' })).toBeOnTheScreen();
     expect(await askedTags(seen)).toEqual(['Recommended', 'Work & Study']);
   });
 });
@@ -219,8 +224,8 @@ describe('"See all"', () => {
   test('sends "see_all_part", then opens the full list with part, title and tag; repeat presses do nothing', async () => {
     await renderCatalogue();
     fireEvent.press(chip('Work & Study'));
-    await screen.findByRole('button', { name: 'Small businesses, Code: SMA1595' });
-    const header = screen.getByRole('button', { name: 'IELTS Speaking Part 2, See all' });
+    await screen.findByRole('button', { name: 'Code: SMA1595' });
+    const header = screen.getByRole('button', { name: 'IELTS Speaking Part 2' });
     const release = holdAnalytics();
 
     fireEvent.press(header);
@@ -296,7 +301,7 @@ test.each([
 describe('the already-tested popup of the catalogue', () => {
   test('a tested tile opens it; opened twice it asks for the attempts once; "Try Again" opens the room with the tile', async () => {
     const { seen } = await renderCatalogue();
-    const tile = screen.getByRole('button', { name: 'Hometown, Code: HOM1032, done before' });
+    const tile = screen.getByRole('button', { name: 'Code: HOM1032' });
     fireEvent.press(tile);
     expect(await screen.findByRole('header', { name: 'IELTS Speaking Test HOM1032' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -9,7 +9,6 @@ import { bodiesOf, holdRequests, openedRoute, recordRequests, renderInStack, req
 
 const server = setupPracticeBackend();
 const PAGES = '/v1/home/practice/speaking/sets';
-const ALL = { includeHiddenElements: true } as const;
 
 const item = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -84,7 +83,7 @@ describe('paging', () => {
     await waitFor(() => expect(rowCount()).toBe(5));
     await scrollToEnd();
     await waitFor(() => expect(rowCount()).toBe(6));
-    expect(screen.getAllByRole('button', { name: 'Topic A1, Code: A1' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: 'Code: A1' })).toHaveLength(2);
     expect(requestsTo(seen, PAGES)).toHaveLength(3);
   });
 
@@ -149,7 +148,7 @@ describe('paging', () => {
 describe('rows', () => {
   test('an untested row opens the room at once with the set as listed, and sends nothing', async () => {
     renderSeeAll();
-    fireEvent.press(await screen.findByRole('button', { name: 'Music, Code: MUS3187' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Code: MUS3187' }));
     expect(await openedRoute('Speaking_Conversation_FullTest')).toEqual({
       id: 'MUS3187',
       type: 'Speaking_Part_1',
@@ -164,8 +163,9 @@ describe('rows', () => {
 
   test('a tested row opens the popup; reopened after a close it asks again; "Try Again" opens the room without events', async () => {
     const seen = renderSeeAll();
-    const row = await screen.findByRole('button', { name: 'Hometown, Code: HOM1032, done before' });
-    expect(screen.getAllByTestId('tested-badge', ALL)).toHaveLength(1);
+    const row = await screen.findByRole('button', { name: 'Code: HOM1032' });
+    expect(within(row).getByRole('image', { name: 'Done before' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('image', { name: 'Done before' })).toHaveLength(1);
     fireEvent.press(row);
     expect(await screen.findByRole('header', { name: 'IELTS Speaking Test HOM1032' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -182,10 +182,10 @@ describe('rows', () => {
   test('a set without id cannot open a room; a tested one opens the popup titled "<Empty>"', async () => {
     servePages({ data: [item('', { id: undefined, subTitle: 'Nameless' }), item('', { id: null, subTitle: 'Done nameless', tested: true })] });
     const seen = renderSeeAll();
-    const untested = await screen.findByRole('button', { name: 'Nameless, Code: ' });
+    const untested = await screen.findByRole('button', { name: 'Nameless' });
     expect(untested).toBeDisabled();
     fireEvent.press(untested);
-    fireEvent.press(screen.getByRole('button', { name: 'Done nameless, Code: , done before' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done nameless' }));
     expect(await screen.findByRole('header', { name: 'IELTS Speaking Test <Empty>' })).toBeOnTheScreen();
     await settle();
     expect(requestsTo(seen, '/v1/history/items')).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -63,7 +63,8 @@ describe('GroupItem layout', () => {
     { size: 'Big', picture: 128, width: 128, lines: undefined, bar: false },
   ])('a $size tile: $picture-point picture, captions cut to $lines line(s)', async ({ size, picture, lines, width, bar }) => {
     renderTile({ size, tested: true });
-    const tile = await screen.findByRole('button', { name: 'Hometown, Code: HOM1032, done before' });
+    const tile = await screen.findByRole('button', { name: 'Code: HOM1032' });
+    expect(within(tile).getByRole('image', { name: 'Done before' })).toBeOnTheScreen();
     expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width });
     expect(screen.getByText('Hometown').props.numberOfLines).toBe(lines);
     expect(screen.getByText('Code: HOM1032').props.numberOfLines).toBe(lines);
@@ -83,7 +84,7 @@ describe('GroupItem layout', () => {
 
   test('an untested tile has no badge; a recommendation captions it with part and code', async () => {
     renderTile({ sectionType: 'Recommendation' });
-    expect(await screen.findByRole('button', { name: 'Hometown, Part 1: HOM1032' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Part 1: HOM1032' })).toBeOnTheScreen();
     expect(screen.queryByTestId('tested-badge', HIDDEN)).toBeNull();
   });
 });
@@ -91,7 +92,7 @@ describe('GroupItem layout', () => {
 describe('GroupItem press', () => {
   test('an untested tile sends "join_practice_room", then opens the room with the item, size and section; repeat presses do nothing', async () => {
     renderTile({ sectionType: 'Practice' });
-    const tile = await screen.findByRole('button', { name: 'Hometown, Code: HOM1032' });
+    const tile = await screen.findByRole('button', { name: 'Code: HOM1032' });
     const release = holdAnalytics();
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -105,7 +106,7 @@ describe('GroupItem press', () => {
 
   test('a tested tile opens the popup and sends nothing; its "Try Again" opens the room', async () => {
     renderTile({ tested: true, sectionType: 'Practice' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hometown, Code: HOM1032, done before' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Code: HOM1032' }));
     expect(popupState()).toEqual({
       visible: true,
       titleCode: 'IELTS Speaking Test HOM1032',
@@ -121,7 +122,7 @@ describe('GroupItem press', () => {
 
   test('a tested tile without id titles the popup "<Empty>", and "Try Again" opens nothing', async () => {
     renderTile({ tested: true, id: undefined });
-    fireEvent.press(await screen.findByRole('button', { name: 'Hometown, Code: HOM1032, done before' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Code: HOM1032' }));
     expect(popupState()).toMatchObject({ visible: true, titleCode: 'IELTS Speaking Test <Empty>', testCode: '' });
     fireEvent.press(screen.getByRole('button', { name: 'run try again' }));
     await settle();
@@ -129,8 +130,8 @@ describe('GroupItem press', () => {
   });
 
   test.each([
-    ['a tested tile without a popup host', { tested: true, withSetter: false }, 'Hometown, Code: HOM1032, done before'],
-    ['an untested tile without id', { id: undefined }, 'Hometown, Code: HOM1032'],
+    ['a tested tile without a popup host', { tested: true, withSetter: false }, 'Code: HOM1032'],
+    ['an untested tile without id', { id: undefined }, 'Code: HOM1032'],
   ])('%s is disabled and does nothing', async (_name, props, name) => {
     renderTile(props);
     const tile = await screen.findByRole('button', { name });

@@ -41,7 +41,6 @@ export function CatalogueGroup({ group, sectionType, setModal, onSeeAll }: Catal
       {groupTitle ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={showSeeAll ? `${groupTitle}, See all` : groupTitle}
           accessibilityState={{ disabled: seeAll && items.length === 0 }}
           disabled={seeAll && items.length === 0}
           onPress={() => onSeeAll(part, groupTitle)}
@@ -53,7 +52,7 @@ export function CatalogueGroup({ group, sectionType, setModal, onSeeAll }: Catal
           {showSeeAll ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
               <Text style={{ fontStyle: 'italic', color: theme.highlightTextColor }}>See all</Text>
-              <VXIcon family="MaterialIcons" name="arrow-forward-ios" size={16} color={theme.highlightTextColor} />
+              <VXIcon family="MaterialIcons" name="arrow-forward-ios" size={16} color={theme.highlightTextColor} aria-hidden />
             </View>
           ) : null}
         </TouchableOpacity>

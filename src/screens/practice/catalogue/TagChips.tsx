@@ -41,7 +41,7 @@ export function TagChips({ tagList, loading, selected, onSelect }: TagChipsProps
           <TouchableOpacity
             accessibilityRole="radio"
             accessibilityLabel={tag}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => {
               if (!isSelected) onSelect(tag);
             }}

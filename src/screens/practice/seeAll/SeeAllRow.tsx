@@ -11,11 +11,9 @@ import { SetPicture } from '../tiles/SetPicture';
 export function SeeAllRow({ item, onPress }: { item: PracticeItem; onPress: (item: PracticeItem) => void }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const tested = item.tested === true;
-  const label = [item.subTitle, item.mainTitle, tested ? 'done before' : undefined].filter(Boolean).join(', ');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || 'Practice set'}
       accessibilityState={{ disabled: !tested && !item.id }}
       disabled={!tested && !item.id}
       onPress={() => onPress(item)}

@@ -91,7 +91,7 @@ export function AlreadyTestedPopup({
   ];
 
   return (
-    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={handleCloseModal}>
+    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={handleCloseModal} aria-label={title}>
       <View style={styles.screen}>
         {/* The backdrop repeats the close button for sighted users; screen readers use the button. */}
         <Pressable
@@ -103,7 +103,7 @@ export function AlreadyTestedPopup({
           importantForAccessibility="no-hide-descendants"
           aria-hidden
         />
-        <View role="dialog" aria-label={title} style={styles.card}>
+        <View style={styles.card}>
           <View style={[styles.header, { borderBottomColor: theme.mainBorderColor }]}>
             <Text
               accessibilityRole="header"

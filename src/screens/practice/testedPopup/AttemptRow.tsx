@@ -18,7 +18,6 @@ export function AttemptRow({ attempt, onPress }: { attempt: TestAttempt; onPress
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[`Band ${band}`, started, 'Completed'].filter(Boolean).join(', ')}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
     >

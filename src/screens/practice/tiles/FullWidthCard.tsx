@@ -17,7 +17,6 @@ export function FullWidthCard({ imageSource, code, topic }: FullWidthCardProps) 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[code, topic].filter(Boolean).join(', ') || 'Practice set'}
       style={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}
     >
       <VXImage source={imageSource} accessibilityLabel="" style={{ width: 64, height: 64, borderRadius: 8 }} />

@@ -53,12 +53,10 @@ export function GroupItem(props: GroupItemProps) {
 
   if (size !== 'Small' && size !== 'Big') return null;
   const small = size === 'Small';
-  const label = [subTitle, secondLine, tested ? 'done before' : undefined].filter(Boolean).join(', ');
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label || 'Practice set'}
       accessibilityState={{ disabled: !canPress }}
       disabled={!canPress}
       onPress={handleOnPress}
