@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 
 import { replyOverrides } from '@test/fakeBackend/controls';
@@ -17,7 +16,7 @@ import {
   renderRoom,
   settle,
   uploadAnswer,
-  useFakeClock,
+  startFakeClock,
   whileClockStands,
   type Answered,
 } from './roomHarness';
@@ -48,7 +47,7 @@ const feedbackEvents = () =>
 
 /** The answered session first (real clock), then the tab on a fake clock. */
 async function openTab(answered: Answered, options: Parameters<typeof renderRoom>[2] = {}) {
-  useFakeClock();
+  startFakeClock();
   const room = renderRoom(TabAIFeedBack, answered, { tabs: { AIFeedBack: true }, extra: { setModal: jest.fn() }, ...options });
   await settle();
   return room;
@@ -300,7 +299,7 @@ describe('the answer chooser', () => {
     const answered = await answeredSession();
     const room = renderRoom(TabAIFeedBack, answered, {});
     await room.update((current) => ({ configsState: { ...current.configsState, part: 2 } }));
-    useFakeClock();
+    startFakeClock();
     await settle();
     expect(screen.queryByRole('button', { name: 'Where is your hometown?' })).toBeNull();
     expect(screen.getByText('Your fluency results:')).toBeTruthy();

@@ -250,6 +250,6 @@ export async function whileClockStands<T>(work: Promise<T>): Promise<T> {
 }
 
 /** Fake timers for the polls; the network's own turns stay real. */
-export function useFakeClock(): void {
+export function startFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 }

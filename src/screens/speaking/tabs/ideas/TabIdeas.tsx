@@ -81,7 +81,8 @@ export function TabIdeas(props: TabIdeasProps) {
         </View>
       )}
       <View style={{ flex: 1 }}>
-        <VXTabView tabs={tabs} tabBarStyle="Rounded" />
+        {/* A new question's ideas start on "Ideas" again. */}
+        <VXTabView key={questionText} tabs={tabs} tabBarStyle="Rounded" />
       </View>
     </View>
   );
