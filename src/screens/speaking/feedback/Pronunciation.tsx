@@ -4,6 +4,7 @@ import { Text, View, type TextStyle } from 'react-native';
 import type { AnswerFeedback } from '@/api/types';
 import { isValidColor } from '@/utils/color';
 
+import { CORRECTION_GREEN, ERROR_RED } from './colours';
 import { AMBER_BOX, EmptyPanel, GREY_BOX, PanelFrame, WRAPPING_ROW } from './PanelParts';
 import { isRecord, listOf, textOf } from './records';
 import { StyledWords, type KindStyles } from './StyledWords';
@@ -20,8 +21,9 @@ interface DefaultColours {
   correction: string;
 }
 
-const MAIN_DEFAULTS: DefaultColours = { error: 'red', correction: 'green' };
-const DETAIL_DEFAULTS: DefaultColours = { error: '#FF0000', correction: 'green' };
+// The main text and the details keep defaults of their own (the same colours today).
+const MAIN_DEFAULTS: DefaultColours = { error: ERROR_RED, correction: CORRECTION_GREEN };
+const DETAIL_DEFAULTS: DefaultColours = { error: ERROR_RED, correction: CORRECTION_GREEN };
 
 /** The walk's groups and styles of one pronunciation text, its own colours over the defaults. */
 function layOut(record: Record<string, unknown>, defaults: DefaultColours) {

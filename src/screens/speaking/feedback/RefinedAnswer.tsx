@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { AnswerFeedback } from '@/api/types';
 import { isValidColor } from '@/utils/color';
 
+import { CORRECTION_GREEN } from './colours';
 import { EmptyPanel, GREY_BOX, PanelFrame, WRAPPING_ROW } from './PanelParts';
 import { isRecord, textOf } from './records';
 import { StyledWords } from './StyledWords';
@@ -28,7 +29,7 @@ export function RefinedAnswer({ revised_answer, band, setModal }: RefinedAnswerP
   if (!revised || !text) return <EmptyPanel />;
 
   const groups = walkRanges(text, [{ kind: 'highlight', ranges: revised.highlight_indices, inclusiveEnd: true }]);
-  const highlight = { color: isValidColor(revised.highlight_color) ?? 'green', fontWeight: '500' as const };
+  const highlight = { color: isValidColor(revised.highlight_color) ?? CORRECTION_GREEN, fontWeight: '500' as const };
 
   return (
     <PanelFrame>

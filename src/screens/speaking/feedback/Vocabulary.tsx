@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 
+import { CORRECTION_GREEN } from './colours';
 import { EmptyPanel, GREY_BOX, PanelFrame, TappableWord } from './PanelParts';
 import { textsOf } from './records';
 import type { SetModal } from './types';
@@ -28,7 +29,7 @@ export function Vocabulary({ vocabulary, setModal }: VocabularyProps) {
             <Text style={{ fontWeight: '500' }}>{`${index + 1}. `}</Text>
             {splitWords(item).map((word, at) => (
               <TappableWord key={at} word={word} setModal={setModal} activeOpacity={0.7}>
-                <Text style={{ color: 'green' }}>{word} </Text>
+                <Text style={{ color: CORRECTION_GREEN }}>{word} </Text>
               </TappableWord>
             ))}
           </View>

@@ -6,6 +6,7 @@ import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { getResponsiveValue } from '@/utils/responsive';
 import { onTrackingEvent } from '@/utils/tracking';
 
+import { inScenePages, useCurrentTab } from '../feedback/scenePages';
 import { useDictionaryModal } from '../feedback/useDictionaryModal';
 import type { RoomTabsProps } from '../room/roomTypes';
 import { TabAIFeedBack } from './aiFeedback';
@@ -26,34 +27,38 @@ export function Tabs({ ref, ...props }: TabsProps) {
   const utils = useScreenUtils();
   const { setModal, dictionary } = useDictionaryModal();
 
-  const flags = configsState?.tabs;
-  const tabs = useMemo<TabItem[]>(() => {
-    const shared: RoomTabsProps = { testData, configsState, configsRef, recordedURI, feedbackState, setFeedbackState, setStateTracking };
-    return [
-      { key: 'Scripts', title: 'Scripts', isShown: flags?.scripts === true, component: <TabScripts {...shared} /> },
-      { key: 'Ideas', title: 'Ideas', isShown: flags?.ideas === true, component: <TabIdeas {...shared} setModal={setModal} /> },
-      {
-        key: 'TakeNotes',
-        title: 'Take note',
-        isShown: flags?.takeNote === true,
-        onlyInitWhenViewing: true,
-        component: <TabTakeNotes {...shared} />,
-      },
-      {
-        key: 'AIFeedBack',
-        title: 'AI-FeedBack',
-        isShown: flags?.AIFeedBack === true,
-        component: <TabAIFeedBack {...shared} setModal={setModal} />,
-      },
-    ];
-  }, [testData, configsState, configsRef, recordedURI, feedbackState, setFeedbackState, setStateTracking, flags, setModal]);
-
-  const onChangeTab = useCallback(
+  const track = useCallback(
     async (key: string) => {
       await onTrackingEvent('focus_tab_on_practice_screen', { user_id: userProfile.user_id, email: userProfile.email, tab_name: key });
     },
     [userProfile.user_id, userProfile.email],
   );
+  const { current, onChangeTab } = useCurrentTab(track);
+
+  const flags = configsState?.tabs;
+  const tabs = useMemo<TabItem[]>(() => {
+    const shared: RoomTabsProps = { testData, configsState, configsRef, recordedURI, feedbackState, setFeedbackState, setStateTracking };
+    return inScenePages(
+      [
+        { key: 'Scripts', title: 'Scripts', isShown: flags?.scripts === true, component: <TabScripts {...shared} /> },
+        { key: 'Ideas', title: 'Ideas', isShown: flags?.ideas === true, component: <TabIdeas {...shared} setModal={setModal} /> },
+        {
+          key: 'TakeNotes',
+          title: 'Take note',
+          isShown: flags?.takeNote === true,
+          onlyInitWhenViewing: true,
+          component: <TabTakeNotes {...shared} />,
+        },
+        {
+          key: 'AIFeedBack',
+          title: 'AI-FeedBack',
+          isShown: flags?.AIFeedBack === true,
+          component: <TabAIFeedBack {...shared} setModal={setModal} />,
+        },
+      ],
+      current,
+    );
+  }, [testData, configsState, configsRef, recordedURI, feedbackState, setFeedbackState, setStateTracking, flags, setModal, current]);
 
   const titlePadding = getResponsiveValue(utils, { iphone8: 12, iphone11Pro: 14 });
   const customStyles = useMemo(() => ({ tabBarItemText: { paddingVertical: titlePadding } }), [titlePadding]);

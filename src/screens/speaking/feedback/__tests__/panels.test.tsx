@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { AnswerFeedback } from '@/api/types';
 import { renderWithProviders } from '@test/render';
 
+import { CORRECTION_GREEN, ERROR_RED } from '../colours';
 import { FeedbackTabs, Fluency, Grammar, Pronunciation, RefinedAnswer, Vocabulary, type DictionaryState, type SetModal } from '..';
 
 /** A dictionary setter that records what the host's state becomes. */
@@ -83,8 +84,8 @@ describe('Pronunciation', () => {
     await screen.findByText('Your pronunciation results:');
 
     expect(buttonNames()).toEqual(['I', 'red', 'read', 'the', 'book']);
-    expect(styleOf(screen.getByText('red'))).toEqual({ color: 'red', textDecorationLine: 'line-through', fontWeight: '500' });
-    expect(styleOf(screen.getByText('read'))).toEqual({ color: 'green', fontWeight: '500' });
+    expect(styleOf(screen.getByText('red'))).toEqual({ color: ERROR_RED, textDecorationLine: 'line-through', fontWeight: '500' });
+    expect(styleOf(screen.getByText('read'))).toEqual({ color: CORRECTION_GREEN, fontWeight: '500' });
     expect(screen.getByText('No error pronunciation')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'read' }));
     expect(host.state().text).toBe('read');
@@ -104,10 +105,10 @@ describe('Pronunciation', () => {
     await screen.findByText('Your pronunciation results:');
 
     expect(styleOf(screen.getByText('red')).color).toBe('#aa00aa');
-    expect(styleOf(screen.getByText('read')).color).toBe('green');
-    expect(styleOf(screen.getByText('think')).color).toBe('#FF0000');
+    expect(styleOf(screen.getByText('read')).color).toBe(CORRECTION_GREEN);
+    expect(styleOf(screen.getByText('think')).color).toBe(ERROR_RED);
     expect(styleOf(screen.getByText('/θɪŋk/')).color).toBe('#123456');
-    expect(styleOf(screen.getByText('tree')).color).toBe('#FF0000');
+    expect(styleOf(screen.getByText('tree')).color).toBe(ERROR_RED);
     expect(screen.getByText('This is your common errors about pronunciation: ')).toBeTruthy();
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
@@ -151,7 +152,7 @@ describe('RefinedAnswer', () => {
     expect(screen.getByText(`Using your original ideas, AI suggests new vocabulary and structure to help you achieve ${shown} :`, raw)).toBeTruthy();
   });
 
-  test('highlights with an inclusive end in the server\u2019s colour, or green', async () => {
+  test('highlights with an inclusive end in the server\u2019s colour, or the panel\u2019s green', async () => {
     const view = renderWithProviders(
       <RefinedAnswer revised_answer={{ text: 'This is fine', highlight_indices: [{ start: 0, end: 3 }], highlight_color: '#0000ff' }} setModal={dictionary().setModal} />,
     );
@@ -161,7 +162,7 @@ describe('RefinedAnswer', () => {
     expect(buttonNames()).toEqual(['This', 'is', 'fine']);
 
     view.rerender(<RefinedAnswer revised_answer={{ text: 'This is fine', highlight_indices: [{ start: 5, end: 5 }], highlight_color: 'nope' }} />);
-    expect(styleOf(screen.getByText('i'))).toEqual({ color: 'green', fontWeight: '500' });
+    expect(styleOf(screen.getByText('i'))).toEqual({ color: CORRECTION_GREEN, fontWeight: '500' });
   });
 
   test('an empty rewritten text shows the empty look, whatever the band', async () => {
@@ -199,14 +200,14 @@ describe('Grammar', () => {
 });
 
 describe('Vocabulary', () => {
-  test('numbers the items and draws their words in green; the numbers are not tappable', async () => {
+  test('numbers the items and draws their words in the panel\u2019s green, never the server\u2019s; the numbers are not tappable', async () => {
     renderWithProviders(<Vocabulary vocabulary={['coastal city', 'laid-back']} setModal={dictionary().setModal} />);
     await screen.findByText('List of collocations and topic specific vocab for this question');
 
     expect(buttonNames()).toEqual(['coastal', 'city', 'laid-back']);
     expect(screen.getByText('1. ')).toBeTruthy();
     expect(screen.getByText('2. ')).toBeTruthy();
-    expect(styleOf(screen.getByText(/^coastal/)).color).toBe('green');
+    expect(styleOf(screen.getByText(/^coastal/)).color).toBe(CORRECTION_GREEN);
   });
 });
 

@@ -137,7 +137,7 @@ describe('the Ideas tab', () => {
 
     expect(requests.count(IDEAS_PATH)).toBe(2);
     expect(screen.getByText('What do you like most about your hometown?')).toBeTruthy();
-    expect(subTabs().getByRole('tab', { name: 'Ideas' }).props.accessibilityState).toEqual({ selected: true });
+    expect(subTabs().getByRole('tab', { name: 'Ideas', selected: true })).toBeTruthy();
   });
 
   test('a failed request shows the picture and is not asked again', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import { createRef } from 'react';
 import { TabView } from 'react-native-tab-view';
 
 import { VXModalDictionary } from '@/components/VXModalDictionary';
@@ -30,9 +30,9 @@ const panelEvents = () =>
 // The panel's own bar; the tabs inside it have bars of their own.
 const bar = () => within(screen.getByTestId('TabBar__BottomBorder'));
 const barTitles = () => bar().getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-const selectedTitle = () => bar().getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+const selectedTitle = () => bar().queryByRole('tab', { selected: true })?.props.accessibilityLabel;
 
-async function openPanel(answered: Answered | undefined, tabs: Parameters<typeof renderRoom>[2]['tabs'] = {}) {
+async function openPanel(answered: Answered | undefined, tabs: Partial<RoomTabFlags> = {}) {
   startFakeClock();
   const ref = createRef<VXTabViewHandle>();
   const room = renderRoom(Tabs, answered, { tabs, panelRef: ref });

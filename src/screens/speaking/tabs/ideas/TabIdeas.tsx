@@ -10,6 +10,7 @@ import { VXTabView, type TabItem } from '@/components/VXTabView';
 import { SYSTEM_STATE } from '@/state';
 
 import { isRecord } from '../../feedback/records';
+import { inScenePages, useCurrentTab } from '../../feedback/scenePages';
 import type { SetModal } from '../../feedback/types';
 import type { RoomTabsProps } from '../../room/roomTypes';
 import { currentStepOf, isQuestionStep } from '../currentQuestion';
@@ -49,13 +50,18 @@ export function TabIdeas(props: TabIdeasProps) {
   }, [questionText]);
 
   const reply = isRecord(getAnswerIdeas.data) ? (getAnswerIdeas.data as AnswerIdeas) : undefined;
+  const { current, onChangeTab } = useCurrentTab();
   const tabs = useMemo<TabItem[]>(
-    () => [
-      { key: 'Ideas', title: 'Ideas', component: <Ideas ideas={reply} setModal={setModal} /> },
-      { key: 'Vocabulary', title: 'Vocabulary', component: <Vocabulary ideas={reply} setModal={setModal} /> },
-      { key: 'Sample', title: 'Sample', component: <Sample ideas={reply} setModal={setModal} /> },
-    ],
-    [reply, setModal],
+    () =>
+      inScenePages(
+        [
+          { key: 'Ideas', title: 'Ideas', component: <Ideas ideas={reply} setModal={setModal} /> },
+          { key: 'Vocabulary', title: 'Vocabulary', component: <Vocabulary ideas={reply} setModal={setModal} /> },
+          { key: 'Sample', title: 'Sample', component: <Sample ideas={reply} setModal={setModal} /> },
+        ],
+        current,
+      ),
+    [reply, setModal, current],
   );
 
   if (getAnswerIdeas.isLoading) return <VXContainer2 isLoading />;
@@ -82,7 +88,7 @@ export function TabIdeas(props: TabIdeasProps) {
       )}
       <View style={{ flex: 1 }}>
         {/* A new question's ideas start on "Ideas" again. */}
-        <VXTabView key={questionText} tabs={tabs} tabBarStyle="Rounded" />
+        <VXTabView key={questionText} tabs={tabs} tabBarStyle="Rounded" onChangeTab={onChangeTab} />
       </View>
     </View>
   );
