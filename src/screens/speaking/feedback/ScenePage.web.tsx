@@ -15,7 +15,8 @@ export function ScenePage({ active, children }: ScenePageProps) {
   const page = useRef<View>(null);
   useLayoutEffect(() => {
     const node = page.current as unknown as HTMLElement | null;
-    if (!node) return;
+    // Only a DOM element can be made inert (a test renderer hands out none).
+    if (typeof node?.setAttribute !== 'function') return;
     if (active) node.removeAttribute('inert');
     else node.setAttribute('inert', '');
   }, [active]);
