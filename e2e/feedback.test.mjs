@@ -3,36 +3,9 @@
 // hosts the real panel with the room's state after an upload; the walk through the room itself
 // joins once the room is built.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { checkAccessibility, launchBrowser, openPage } from './harness.mjs';
-
-// Findings in kit components that the kit's own accessibility work fixes (on its way, not yet in
-// this branch): the audio bar's progress bar has no name, highlight text on the pale accent panel
-// is a palette pair, and the dictionary sheet is marked modal without being named a dialog. Only
-// these are let through here; drop this list once that work lands.
-const PENDING_KIT_FINDINGS = [
-  /^aria-progressbar-name \(serious\): div\[role="progressbar"\]/,
-  /^color-contrast \(serious\) #9549b6 on #e4d1ed: /,
-  /^aria-allowed-attr \(critical\): \S+ <div aria-modal="true"/,
-];
-
-const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
-
-/** The harness's check and picture, with the pending kit findings above let through. */
-async function screenshot(page, name) {
-  try {
-    await checkAccessibility(page, name);
-  } catch (error) {
-    const [heading, ...findings] = String(error.message).split('\n');
-    const left = findings.map((line) => line.trim()).filter((line) => !PENDING_KIT_FINDINGS.some((known) => known.test(line)));
-    if (left.length) throw new Error([heading, ...left.map((line) => `  ${line}`)].join('\n'));
-  }
-  mkdirSync(artifacts, { recursive: true });
-  await page.screenshot({ path: `${artifacts}${name}.png`, fullPage: true });
-}
+import { launchBrowser, openPage, screenshot } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -96,8 +69,8 @@ test('a practice answer fills the tabs and the five feedback panels; a tapped wo
   const field = page.getByLabel('Search the dictionary');
   await field.waitFor();
   assert.equal(await field.inputValue(), 'friendly');
-  assert.match(await page.locator('iframe[title="Dictionary"]').getAttribute('src'), /\/dictionary\/definition\/english\/friendly$/);
-  await screenshot(page, 'feedback-dictionary');
+  assert.match(await page.locator('iframe[title="Dictionary entry"]').getAttribute('src'), /\/dictionary\/definition\/english\/friendly$/);
+  await page.frameLocator('iframe[title="Dictionary entry"]').getByText('friendly', { exact: false }).first().waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await field.waitFor({ state: 'detached' });
 

@@ -129,6 +129,7 @@ describe('the feedback poll', () => {
     { failure: 'a 404', reply: { status: 404 }, code: '404' },
     { failure: 'a 422', reply: { validation: { field: 'set_code', msg: 'Field required' } }, code: '422' },
     { failure: 'no reply', reply: { noReply: true as const }, code: 'Network error - 0' },
+    { failure: 'a reply of the wrong shape', reply: { status: 200, body: { original_answer: 'Hi.', grammar: 'none' } }, code: '200' },
   ])('$failure ends the run at once and shows its code', async ({ reply, code }) => {
     const answered = await answeredSession();
     replyOverrides.set(FEEDBACK_URL, reply);

@@ -170,15 +170,20 @@ describe('the Ideas tab', () => {
     expect(subTabs().getAllByRole('tab')).toHaveLength(3);
   });
 
-  test.each([
-    ['an empty record', {}],
-    ['texts of the wrong types', { idea: 5, vocabulary: 'coastal', sample_answer: ['x'] }],
-  ])('a reply with %s draws empty sub-tabs, never a crash', async (_name, body) => {
+  test('a reply without any of its parts draws empty sub-tabs, never a crash', async () => {
     const walked = await firstQuestion();
-    replyOverrides.set('/v1/feedback/get_answer_idea', { status: 200, body });
+    replyOverrides.set('/v1/feedback/get_answer_idea', { status: 200, body: {} });
     await openIdeas(walked);
     expect(subTabs().getAllByRole('tab')).toHaveLength(3);
     expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  test('a reply whose parts have the wrong types takes the failure path: the picture', async () => {
+    const walked = await firstQuestion();
+    replyOverrides.set('/v1/feedback/get_answer_idea', { status: 200, body: { idea: 5, vocabulary: 'coastal', sample_answer: ['x'] } });
+    await openIdeas(walked);
+    expect(picture()).toBeTruthy();
+    expect(requests.count(IDEAS_PATH)).toBe(1);
   });
 
   test('a reply of null shows the picture', async () => {
