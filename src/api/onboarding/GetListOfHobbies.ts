@@ -1,12 +1,17 @@
+import * as z from 'zod/mini';
+
 import { useRestAPIQuery } from '@/hooks/useRestAPI';
 
 import { APIPaths } from '../paths';
 import { declareRequest, HTTPMethod } from '../request';
 
+// The names are shown, compared and saved back as they are.
+const hobbiesSchema = z.array(z.string());
+
 /** The hobby names offered to choose from. */
 export function GetListOfHobbies() {
   return useRestAPIQuery<string[]>({
     queryKey: ['Get_List_Of_Hobbies'],
-    request: declareRequest(HTTPMethod.GET, APIPaths.Get_List_Of_Hobbies),
+    request: declareRequest(HTTPMethod.GET, APIPaths.Get_List_Of_Hobbies, { schema: hobbiesSchema }),
   });
 }

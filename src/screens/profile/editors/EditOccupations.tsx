@@ -1,0 +1,41 @@
+import { useAtomValue } from 'jotai';
+import React, { useState } from 'react';
+
+import { VXDropdownSelect, type DropdownItem } from '@/components/VXDropdownSelect';
+import { useAuth } from '@/hooks/useAuth';
+import { SYSTEM_STATE } from '@/state';
+
+import { editorDropdownStyle } from './dropdownStyle';
+import { EditorFrame, EditorSection } from './EditorFrame';
+import { listOfOccupations } from './listOfOccupations';
+import { canSaveChoice } from './saveRules';
+import { useProfileSave } from './useProfileSave';
+
+const OCCUPATION_ITEMS: DropdownItem<string>[] = listOfOccupations.map((word) => ({ label: word, value: word }));
+
+export function EditOccupations() {
+  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
+  const { userProfile } = useAuth();
+  const { save, isBusy } = useProfileSave();
+  const [initialOccupation] = useState(() => (typeof userProfile.occupation === 'string' ? userProfile.occupation : ''));
+  const [occupation, setOccupation] = useState(initialOccupation);
+
+  return (
+    <EditorFrame
+      title="Edit Occupations"
+      isBusy={isBusy}
+      canSave={canSaveChoice(occupation, userProfile.occupation)}
+      onSave={() => save({ occupation })}
+    >
+      <EditorSection label="Current Occupations" gap={12}>
+        <VXDropdownSelect<string>
+          items={OCCUPATION_ITEMS}
+          value={initialOccupation}
+          placeholder={{ label: 'Select ...', value: '' }}
+          onValueChange={(value) => setOccupation(typeof value === 'string' ? value : '')}
+          style={editorDropdownStyle(theme)}
+        />
+      </EditorSection>
+    </EditorFrame>
+  );
+}
