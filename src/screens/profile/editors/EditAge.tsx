@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { VXDropdownSelect } from '@/components/VXDropdownSelect';
 import { useAuth } from '@/hooks/useAuth';
@@ -9,14 +9,16 @@ import { editorDropdownStyle } from './dropdownStyle';
 import { EditorFrame, EditorSection } from './EditorFrame';
 import { canSaveYear } from './saveRules';
 import { useProfileSave } from './useProfileSave';
+import { useWorkingCopy } from './useWorkingCopy';
 import { NO_YEAR, YEAR_ITEMS } from './yearOptions';
 
 export function EditAge() {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { userProfile } = useAuth();
   const { save, isBusy } = useProfileSave();
-  const [initialYear] = useState(() => (typeof userProfile.year_of_birth === 'number' ? userProfile.year_of_birth : NO_YEAR));
-  const [year, setYear] = useState(initialYear);
+  const [year, setYear] = useWorkingCopy((profile) =>
+    typeof profile.year_of_birth === 'number' ? profile.year_of_birth : NO_YEAR,
+  );
 
   return (
     <EditorFrame
@@ -28,7 +30,7 @@ export function EditAge() {
       <EditorSection label="Year of birth" gap={12}>
         <VXDropdownSelect<number>
           items={YEAR_ITEMS}
-          value={initialYear}
+          value={year}
           placeholder={{ label: 'Select ...', value: NO_YEAR }}
           onValueChange={(value) => setYear(typeof value === 'number' ? value : NO_YEAR)}
           classNameContainer="w-32"

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 
 import { VXDropdownSelect, type DropdownItem } from '@/components/VXDropdownSelect';
@@ -11,6 +11,7 @@ import { editorDropdownStyle } from './dropdownStyle';
 import { EditorFrame, EditorSection } from './EditorFrame';
 import { canSaveChoice } from './saveRules';
 import { useProfileSave } from './useProfileSave';
+import { useWorkingCopy } from './useWorkingCopy';
 
 const BAND_ITEMS: DropdownItem<string>[] = BAND_KEYS.map((key) => ({ label: `Band: ${key}`, value: key }));
 
@@ -18,8 +19,7 @@ export function EditCurrentLevel() {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { userProfile } = useAuth();
   const { save, isBusy } = useProfileSave();
-  const [initialLevel] = useState(() => (typeof userProfile.current_level === 'string' ? userProfile.current_level : ''));
-  const [level, setLevel] = useState(initialLevel);
+  const [level, setLevel] = useWorkingCopy((profile) => (typeof profile.current_level === 'string' ? profile.current_level : ''));
   const band = describeBand(level);
 
   const heading = { fontWeight: '600' as const, color: theme.primaryTextColor };
@@ -35,7 +35,7 @@ export function EditCurrentLevel() {
         <EditorSection label="Current level" gap={12}>
           <VXDropdownSelect<string>
             items={BAND_ITEMS}
-            value={initialLevel}
+            value={level}
             placeholder={{ label: 'Select ...', value: '' }}
             onValueChange={(value) => setLevel(typeof value === 'string' ? value : '')}
             style={editorDropdownStyle(theme)}

@@ -9,6 +9,7 @@ import { EditorFrame, EditorSection } from './EditorFrame';
 import { HobbyChip } from './HobbyChip';
 import { buildHobbySelection, byCharacterCode, canSaveHobbies, selectedHobbies, toggleHobby, type HobbySelection } from './saveRules';
 import { useProfileSave } from './useProfileSave';
+import { useWorkingCopy } from './useWorkingCopy';
 
 export function EditHobbies() {
   const { userProfile } = useAuth();
@@ -16,11 +17,12 @@ export function EditHobbies() {
   const hobbies = RestAPI.GetListOfHobbies();
   const offered = hobbies.data;
 
-  // Built anew from each new reply of the hobby list.
-  const [builtFrom, setBuiltFrom] = useState<readonly string[] | undefined>(undefined);
+  // Built anew from each new reply of the hobby list, against the stored hobbies once they are there.
+  const [, , profileTaken] = useWorkingCopy(() => undefined);
+  const [builtFrom, setBuiltFrom] = useState<{ offered?: readonly string[]; profileTaken: boolean }>({ profileTaken: false });
   const [selection, setSelection] = useState<HobbySelection>(() => new Map());
-  if (offered !== builtFrom) {
-    setBuiltFrom(offered);
+  if (offered !== builtFrom.offered || profileTaken !== builtFrom.profileTaken) {
+    setBuiltFrom({ offered, profileTaken });
     setSelection(buildHobbySelection(offered ?? [], userProfile.hobbies));
   }
 

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import React from 'react';
 import { TextInput } from 'react-native';
 
 import { useAuth } from '@/hooks/useAuth';
@@ -8,6 +8,7 @@ import { SYSTEM_STATE } from '@/state';
 import { EditorFrame, EditorSection } from './EditorFrame';
 import { canSaveName } from './saveRules';
 import { useProfileSave } from './useProfileSave';
+import { useWorkingCopy } from './useWorkingCopy';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -15,9 +16,9 @@ export function EditName() {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { userProfile } = useAuth();
   const { save, isBusy } = useProfileSave();
-  const [name, setName] = useState(() => ({
-    first_name: asText(userProfile.first_name),
-    last_name: asText(userProfile.last_name),
+  const [name, setName] = useWorkingCopy((profile) => ({
+    first_name: asText(profile.first_name),
+    last_name: asText(profile.last_name),
   }));
 
   const field = (key: 'first_name' | 'last_name', label: string) => (

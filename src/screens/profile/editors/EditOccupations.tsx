@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { VXDropdownSelect, type DropdownItem } from '@/components/VXDropdownSelect';
 import { useAuth } from '@/hooks/useAuth';
@@ -10,6 +10,7 @@ import { EditorFrame, EditorSection } from './EditorFrame';
 import { listOfOccupations } from './listOfOccupations';
 import { canSaveChoice } from './saveRules';
 import { useProfileSave } from './useProfileSave';
+import { useWorkingCopy } from './useWorkingCopy';
 
 const OCCUPATION_ITEMS: DropdownItem<string>[] = listOfOccupations.map((word) => ({ label: word, value: word }));
 
@@ -17,8 +18,9 @@ export function EditOccupations() {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { userProfile } = useAuth();
   const { save, isBusy } = useProfileSave();
-  const [initialOccupation] = useState(() => (typeof userProfile.occupation === 'string' ? userProfile.occupation : ''));
-  const [occupation, setOccupation] = useState(initialOccupation);
+  const [occupation, setOccupation] = useWorkingCopy((profile) =>
+    typeof profile.occupation === 'string' ? profile.occupation : '',
+  );
 
   return (
     <EditorFrame
@@ -30,7 +32,7 @@ export function EditOccupations() {
       <EditorSection label="Current Occupations" gap={12}>
         <VXDropdownSelect<string>
           items={OCCUPATION_ITEMS}
-          value={initialOccupation}
+          value={occupation}
           placeholder={{ label: 'Select ...', value: '' }}
           onValueChange={(value) => setOccupation(typeof value === 'string' ? value : '')}
           style={editorDropdownStyle(theme)}

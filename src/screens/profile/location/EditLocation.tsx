@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
-
-import { useAuth } from '@/hooks/useAuth';
+import React from 'react';
 
 import { useProfileSave } from '../editors/useProfileSave';
+import { useWorkingCopy } from '../editors/useWorkingCopy';
 import { LocationPicker } from './LocationPicker';
 import type { StoredLocation } from './locationRules';
 
@@ -10,17 +9,17 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : undefine
 
 /** The profile's country and province. */
 export function EditLocation() {
-  const { userProfile } = useAuth();
   const { save, isSaving } = useProfileSave();
-  const [stored] = useState<StoredLocation>(() => ({
-    country: asText(userProfile.country),
-    city: asText(userProfile.city),
+  const [stored, , storedReady] = useWorkingCopy<StoredLocation>((profile) => ({
+    country: asText(profile.country),
+    city: asText(profile.city),
   }));
 
   return (
     <LocationPicker
       title="Edit location"
       stored={stored}
+      storedReady={storedReady}
       finishLabel="Save"
       isBusy={isSaving}
       buttonGap={0}

@@ -23,6 +23,8 @@ export interface LocationChoice {
 export interface LocationPickerProps {
   title: string;
   stored: StoredLocation;
+  /** False while the stored choice is not known yet. */
+  storedReady?: boolean;
   finishLabel: 'Save' | 'Done';
   onFinish: (choice: LocationChoice) => void;
   /** The header shows its spinner also while true. */
@@ -30,10 +32,18 @@ export interface LocationPickerProps {
   buttonGap: number;
 }
 
-export function LocationPicker({ title, stored, finishLabel, onFinish, isBusy = false, buttonGap }: LocationPickerProps) {
+export function LocationPicker({
+  title,
+  stored,
+  storedReady = true,
+  finishLabel,
+  onFinish,
+  isBusy = false,
+  buttonGap,
+}: LocationPickerProps) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { tabs: tabView, locationConfigs, setLocationConfigs, getCountries, getProvinces, buttons, countryName, isLoading, next, prev } =
-    useLocationPicker(stored);
+    useLocationPicker(stored, storedReady);
 
   const headerRight =
     isLoading || isBusy ? (

@@ -15,8 +15,11 @@ import {
 export const COUNTRIES_TAB = 'Countries';
 export const PROVINCES_TAB = 'Provinces';
 
-/** The two-step country and province choice both location screens run. */
-export function useLocationPicker(stored: StoredLocation) {
+/**
+ * The two-step country and province choice both location screens run. `storedReady` false holds
+ * the lookup of the stored choice back until that choice is known.
+ */
+export function useLocationPicker(stored: StoredLocation, storedReady = true) {
   const getCountries = RestAPI.AppContent_Location_GetCountries();
   const getProvinces = RestAPI.AppContent_Location_GetProvinces();
   const [locationConfigs, setLocationConfigs] = useState<LocationConfigs>(INITIAL_LOCATION_CONFIGS);
@@ -25,7 +28,7 @@ export function useLocationPicker(stored: StoredLocation) {
   // The stored choice is looked up once, as soon as the countries are known (from the cache or the reply).
   const countries = getCountries.data;
   const [storedApplied, setStoredApplied] = useState(false);
-  if (!storedApplied && countries) {
+  if (!storedApplied && countries && storedReady) {
     setStoredApplied(true);
     setLocationConfigs((previous) => applyStoredLocation(previous, countries, stored));
   }
