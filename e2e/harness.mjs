@@ -47,7 +47,10 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
  * The one accepted accessibility finding: text in the app's own palette whose contrast is below
  * the guideline. Each entry is a foreground and background pair as axe reports them.
  */
-export const ACCEPTED_PALETTE_CONTRAST = [];
+export const ACCEPTED_PALETTE_CONTRAST = [
+  // The account deletion's warning words, a fixed red the design sets.
+  ['#ef4444', '#ffffff'],
+];
 
 function isAcceptedContrast(node) {
   const data = node.any?.[0]?.data;

@@ -29,7 +29,7 @@ export function AcknowledgementRow({ text, warning, checked, onValueChange }: Ac
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={`${text}${warning}`}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onValueChange(!checked)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 16 }}
     >

@@ -42,7 +42,6 @@ export function ChannelPage({ title, groups, onOpened }: ChannelPageProps) {
                 key={item.mainText}
                 configs={item.linkConfigs}
                 callBack={onOpened ? () => onOpened(item.mainText) : undefined}
-                accessibilityLabel={item.subText ? `${item.mainText}, ${item.subText}` : item.mainText}
                 style={{ width: '100%' }}
               >
                 <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 }}>

@@ -36,7 +36,6 @@ export function MyProfile() {
             <TouchableOpacity
               key={row.label}
               accessibilityRole={row.canNotEdit ? undefined : 'button'}
-              accessibilityLabel={`${row.label}: ${value}`}
               onPress={() => row.onPress(screenUtils)}
               style={{
                 flexDirection: 'row',

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React, { type ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { storeFakeSession } from '@/api/__tests__/support';
@@ -53,7 +54,17 @@ export interface AccountStackOptions {
   signedIn?: boolean;
 }
 
+const CALLBACK_PARAMS_NOTE = 'Non-serializable values were found in the navigation state';
+
 export function renderAccountStack({ screens, route, params, below, signedIn = true }: AccountStackOptions) {
+  // A survey hands the location picker its setter as a param; the app silences this note at start-up.
+  if (Object.values(params ?? {}).some((value) => typeof value === 'function')) {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (typeof args[0] === 'string' && args[0].startsWith(CALLBACK_PARAMS_NOTE)) return;
+      warn(...args);
+    });
+  }
   const atomStore = createStore();
   atomStore.set(SYSTEM_STATE.AppConfigs, { firstInit: true });
   const session = signedIn ? storeFakeSession() : undefined;
@@ -75,10 +86,18 @@ export function renderAccountStack({ screens, route, params, below, signedIn = t
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Lets running requests and the cache's follow-up renders land inside act. */
+/**
+ * Lets running requests and their follow-up renders land inside act: the cache's, and the lists'
+ * batched row updates (50 ms apart).
+ */
 export async function settle(queryClient: { isFetching(): number; isMutating(): number }) {
   await act(async () => {
     for (let i = 0; i < 200 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0); i += 1) await pause(5);
-    await pause(20);
+    await pause(60);
   });
+}
+
+/** Whether a checkbox or radio control is checked, however the platform layer carries it. */
+export function isChecked(element: ReactTestInstance): boolean {
+  return Boolean(element.props['aria-checked'] ?? element.props.accessibilityState?.checked);
 }

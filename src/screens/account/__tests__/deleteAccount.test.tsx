@@ -12,7 +12,7 @@ import { secureStore } from '@test/mocks/platform/secureStore';
 
 import { DeleteAccount } from '../DeleteAccount';
 import { Settings } from '../Settings';
-import { renderAccountStack, settle } from './accountHarness';
+import { isChecked, renderAccountStack, settle } from './accountHarness';
 
 const server = setupFakeBackend();
 beforeAll(() => initHttpConfigs({ auth: { logout: async () => undefined } }));
@@ -40,7 +40,7 @@ test('Settings opens the deletion screen from its one row', async () => {
 describe('DeleteAccount', () => {
   test('the button works only while both acknowledgements are ticked', async () => {
     const { queryClient } = await openDeleteAccount();
-    expect(box(DATA).props.accessibilityState.checked).toBe(false);
+    expect(isChecked(box(DATA))).toBe(false);
     expect(isDisabled()).toBe(true);
 
     fireEvent.press(box(DATA));
@@ -48,7 +48,7 @@ describe('DeleteAccount', () => {
     fireEvent.press(box(UNDONE));
     expect(isDisabled()).toBe(false);
     fireEvent.press(box(DATA));
-    expect(box(DATA).props.accessibilityState.checked).toBe(false);
+    expect(isChecked(box(DATA))).toBe(false);
     expect(isDisabled()).toBe(true);
     await settle(queryClient);
   });
@@ -101,7 +101,7 @@ describe('DeleteAccount', () => {
     expect(atomStore.get(SYSTEM_STATE.AuthData).access_token).toBeTruthy();
     expect(secureStore.__values.has('ACCESS_TOKEN')).toBe(true);
     expect(isDisabled()).toBe(false);
-    expect(box(DATA).props.accessibilityState.checked).toBe(true);
+    expect(isChecked(box(DATA))).toBe(true);
 
     await act(async () => fireEvent.press(deleteButton()));
     await waitFor(() => expect(atomStore.get(SYSTEM_STATE.AuthData)).toEqual({}));
@@ -129,7 +129,7 @@ describe('DeleteAccount', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: DATA }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete account' }));
-    expect((await screen.findByRole('checkbox', { name: DATA })).props.accessibilityState.checked).toBe(false);
+    expect(isChecked(await screen.findByRole('checkbox', { name: DATA }))).toBe(false);
     await settle(queryClient);
   });
 });

@@ -9,6 +9,7 @@ import { DynamicContentScreen } from '../DynamicContentScreen';
 
 setupFakeBackend();
 beforeAll(() => initHttpConfigs({ auth: { logout: async () => undefined } }));
+afterEach(() => jest.restoreAllMocks());
 
 const open = (params: Record<string, unknown> | undefined) =>
   renderAccountStack({ screens: { DynamicContentScreen }, route: 'DynamicContentScreen', params });

@@ -18,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderList(chosen: string) {
+async function renderList(chosen: string) {
   const ui = (name: string) => (
     <LocationList
       source={SOURCE}
@@ -29,6 +29,8 @@ function renderList(chosen: string) {
     />
   );
   const view = renderWithProviders(ui(chosen));
+  // The check mark's font loads after the first render.
+  await act(async () => undefined);
   return { choose: (name: string) => view.rerender(ui(name)) };
 }
 
@@ -37,13 +39,13 @@ const layOut = () => act(() => fireEvent(list(), 'contentSizeChange', 390, 2400)
 const failScroll = (index: number) => act(() => list().props.onScrollToIndexFailed({ index, highestMeasuredFrameIndex: 9, averageItemLength: 44 }));
 
 describe('LocationList', () => {
-  test('renders every shown row in its first pass', () => {
-    renderList('Place 30');
+  test('renders every shown row in its first pass', async () => {
+    await renderList('Place 30');
     expect(list().props.initialNumToRender).toBe(40);
   });
 
-  test('scrolls to the chosen row without animation once, on the first layout that has it', () => {
-    const { choose } = renderList('Nowhere');
+  test('scrolls to the chosen row without animation once, on the first layout that has it', async () => {
+    const { choose } = await renderList('Nowhere');
     layOut();
     expect(scrollToIndex).not.toHaveBeenCalled();
 
@@ -53,8 +55,8 @@ describe('LocationList', () => {
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 30, animated: false }]]);
   });
 
-  test('a row not laid out yet is tried again 500 ms later, with animation, as long as it fails', () => {
-    renderList('Place 30');
+  test('a row not laid out yet is tried again 500 ms later, with animation, as long as it fails', async () => {
+    await renderList('Place 30');
     layOut();
     failScroll(30);
     act(() => jest.advanceTimersByTime(499));
@@ -67,8 +69,8 @@ describe('LocationList', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(3);
   });
 
-  test('a retry whose row the search has removed meanwhile is dropped', () => {
-    renderList('Place 30');
+  test('a retry whose row the search has removed meanwhile is dropped', async () => {
+    await renderList('Place 30');
     layOut();
     fireEvent.changeText(screen.getByLabelText('Find a province / state'), 'Place 0');
     act(() => jest.advanceTimersByTime(250));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { initHttpConfigs } from '@/api';
 import { recordRequests } from '@/api/__tests__/support';
-import { renderAccountStack, settle } from '@/screens/account/__tests__/accountHarness';
+import { isChecked, renderAccountStack, settle } from '@/screens/account/__tests__/accountHarness';
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { authControls } from '@test/fakeBackend/handlers/auth';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
@@ -216,7 +216,7 @@ describe('EditOccupations', () => {
 });
 
 describe('EditHobbies', () => {
-  const chips = () => screen.getAllByRole('checkbox').map((chip) => [chip.props.accessibilityLabel, chip.props.accessibilityState.checked]);
+  const chips = () => screen.getAllByRole('checkbox').map((chip) => [chip.props.accessibilityLabel, isChecked(chip)]);
 
   test('chips in character-code order; a stored name in another case is selected and "Save" stores the server form', async () => {
     authControls.profileOf()!.hobbies = ['reading', 'Skydiving'];

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { initHttpConfigs } from '@/api';
 import { recordRequests } from '@/api/__tests__/support';
 import type { SurveyAnswers } from '@/api/types';
-import { renderAccountStack, settle } from '@/screens/account/__tests__/accountHarness';
+import { isChecked, renderAccountStack, settle } from '@/screens/account/__tests__/accountHarness';
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { authControls } from '@test/fakeBackend/handlers/auth';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
@@ -36,7 +36,7 @@ const list = (placeholder: string) => screen.getByLabelText(placeholder, ALL).pa
 const rows = (placeholder: string) => within(list(placeholder)).queryAllByRole('radio', ALL);
 const checked = (placeholder: string) =>
   rows(placeholder)
-    .filter((row) => row.props.accessibilityState?.checked)
+    .filter((row) => isChecked(row))
     .map((row) => row.props.accessibilityLabel);
 const COUNTRIES = 'Find a country';
 const PROVINCES = 'Find a province / state';

@@ -10,7 +10,7 @@ export function HobbyChip({ name, selected, onPress }: { name: string; selected:
     <VXButton2
       variant={selected ? 'Filled' : 'Outline'}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={{
         backgroundColor: selected ? theme.highlightTextColor : 'transparent',

@@ -21,7 +21,7 @@ export function ListItem<T extends { name: string }>({ item, itemIndex, selected
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(item)}
       style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 }}
     >
