@@ -29,3 +29,6 @@ export const FACEBOOK_GROUP_URL: string =
   process.env.EXPO_PUBLIC_FACEBOOK_GROUP_URL || 'https://www.facebook.com/groups/000000000000000';
 export const TIKTOK_HANDLE: string = process.env.EXPO_PUBLIC_TIKTOK_HANDLE || '@example';
 export const TIKTOK_PROFILE_URL: string = process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL || 'https://www.tiktok.com/@example';
+
+/** The product's web address, shown at the top of the sign-in screen; the product name until it is set. */
+export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'ZEBO IELTS';

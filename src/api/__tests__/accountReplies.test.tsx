@@ -49,7 +49,7 @@ async function mutationOutcome(run: () => Promise<unknown>) {
 describe('countries', () => {
   test.each<[string, unknown, unknown]>([
     ['the service\'s list, extra fields kept', [{ code: 'VN', name: 'Vietnam', flag: '🇻🇳' }], { data: [{ code: 'VN', name: 'Vietnam', flag: '🇻🇳' }] }],
-    ['a country without a code, or a null code', [{ name: 'Atlantis' }, { code: null, name: 'Lemuria' }], { data: [{ name: 'Atlantis' }, { code: null, name: 'Lemuria' }] }],
+    ['a country without a code, or a null code', [{ name: 'Atlantis' }, { code: null, name: 'Lemuria' }], { data: [{ name: 'Atlantis' }, { name: 'Lemuria' }] }],
     ['an empty list', [], { data: [] }],
     ['a country without a name', [{ code: 'VN' }], 'rejected'],
     ['a null entry', [null], 'rejected'],
@@ -78,8 +78,9 @@ describe('hobbies', () => {
   test.each<[string, unknown, unknown]>([
     ['names', ['Reading', 'k-pop'], { data: ['Reading', 'k-pop'] }],
     ['an empty list', [], { data: [] }],
-    ['a null among the names', ['Reading', null], 'rejected'],
-    ['records in place of names', [{ name: 'Reading' }], 'rejected'],
+    ['a null among the names is left out', ['Reading', null], { data: ['Reading'] }],
+    ['records in place of names are left out', [{ name: 'Reading' }], { data: [] }],
+    ['a record in place of the list', { hobbies: [] }, 'rejected'],
   ])('%s', async (_case, body, expected) => {
     reply('get', '/v1/onboarding/hobbies', body);
     expect(await queryOutcome(() => RestAPI.GetListOfHobbies())).toEqual(expected);

@@ -1,12 +1,8 @@
-import * as z from 'zod/mini';
-
 import { useRestAPIQuery } from '@/hooks/useRestAPI';
 
 import { APIPaths } from '../paths';
 import { declareRequest, HTTPMethod } from '../request';
-
-// The names are shown, compared and saved back as they are.
-const hobbiesSchema = z.array(z.string());
+import { hobbiesSchema } from './schemas';
 
 /** The hobby names offered to choose from. */
 export function GetListOfHobbies() {

@@ -1,6 +1,6 @@
 export interface Country {
   /** May be missing: such a country can be shown but asks for no provinces. */
-  code?: string | null;
+  code?: string;
   name: string;
 }
 

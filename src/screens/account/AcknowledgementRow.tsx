@@ -12,7 +12,8 @@ export interface AcknowledgementRowProps {
   onValueChange: (checked: boolean) => void;
 }
 
-const WARNING_RED = '#ef4444';
+// Dark enough for small text on white (4.8:1).
+const WARNING_RED = '#dc2626';
 const BOX = 24;
 
 /**
