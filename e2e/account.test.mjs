@@ -110,15 +110,16 @@ test('the other editors open from their rows', async () => {
 });
 
 test('the legal pages show their documents in the locked web view', async () => {
-  for (const [row, page_, picture] of [
-    ['Privacy policy', 'Privacy Policy', 'account-privacy-policy'],
-    ['Terms of Service', 'Terms of Service', 'account-terms'],
+  for (const [row, page_, field, picture] of [
+    ['Privacy policy', 'Privacy Policy', 'privacyPolicy', 'account-privacy-policy'],
+    ['Terms of Service', 'Terms of Service', 'termsConditions', 'account-terms'],
   ]) {
     await button(row, { exact: true }).click();
     await header('Terms & privacy policy').waitFor();
     const frame = page().frameLocator(`iframe[title="${row}"]`);
     await frame.getByRole('heading', { name: page_ }).waitFor({ timeout: 10_000 });
-    await page().getByLabel('Loading').waitFor({ state: 'detached', timeout: 5_000 });
+    // The spinner lifts 900 ms after the page has loaded.
+    await page().getByTestId(`legal-page-${field}`).getByLabel('Loading').waitFor({ state: 'detached', timeout: 5_000 });
     await screenshot(page(), picture);
     await back();
   }

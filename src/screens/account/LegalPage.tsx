@@ -27,7 +27,7 @@ export function LegalPage({ field, pageName }: { field: LegalField; pageName: st
 
   return (
     <StackScreen headerTitle="Terms & privacy policy" showBorderBottom>
-      <View style={{ flex: 1 }}>
+      <View testID={`legal-page-${field}`} style={{ flex: 1 }}>
         <LockedWebView uri={address} style={{ flex: 1 }} onLoadEnd={onLoadEnd} accessibilityLabel={pageName} />
         {showSpinner ? (
           <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
