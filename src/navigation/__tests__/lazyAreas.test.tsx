@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 // One screen module of each area records when it is evaluated.
 const mockEvaluated: string[] = [];
@@ -34,23 +33,27 @@ describe('screens load with their area', () => {
     expect(mockEvaluated).toEqual([]);
   });
 
-  test.each([
-    ['SignUp', 'signed-out'],
-    ['Practice_Main', 'tabs'],
-    ['Speaking_EndTest', 'speaking'],
-    ['Account_MyProfile', 'account'],
-    ['Writing_Samples', 'skills'],
-  ] as const)('drawing "%s" evaluates its own area only', (route, area) => {
-    const { SCREENS } = load<typeof import('@/navigation/screens')>('@/navigation/screens');
+  test('drawing a screen evaluates its own area and no other', () => {
+    // Imported here, not above, so that nothing has drawn a screen before.
+    const { SCREENS } = require('@/navigation/screens') as typeof import('@/navigation/screens');
+    const visits = [
+      ['SignUp', 'signed-out'],
+      ['Practice_Main', 'tabs'],
+      ['Speaking_EndTest', 'speaking'],
+      ['Account_MyProfile', 'account'],
+      ['Writing_Samples', 'skills'],
+    ] as const;
     expect(mockEvaluated).toEqual([]);
-    const Screen = SCREENS[route].component;
-    render(
-      <NavigationContainer>
-        <Screen />
-        <Text>drawn</Text>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText(`${area} screen`)).toBeOnTheScreen();
-    expect(mockEvaluated).toEqual([area]);
+    visits.forEach(([route, area], index) => {
+      const Screen = SCREENS[route].component;
+      render(
+        <NavigationContainer>
+          <Screen />
+        </NavigationContainer>,
+      );
+      expect(screen.getByText(`${area} screen`)).toBeOnTheScreen();
+      expect(mockEvaluated).toEqual(visits.slice(0, index + 1).map(([, each]) => each));
+      screen.unmount();
+    });
   });
 });
