@@ -1,14 +1,12 @@
-// By name, not the namespace: only then can a production build leave out the rest of the
-// library (its 50 locales alone are some 350 KiB) from the start.
-import { safeParse, type core, type ZodMiniType } from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { RequestError } from './requestError';
 
 /** What a reply must look like before a screen sees it. */
-export type ReplySchema<T = unknown> = ZodMiniType<T>;
+export type ReplySchema<T = unknown> = z.ZodMiniType<T>;
 
 /** Where a reply first broke its schema, in a few words (never the reply's own values). */
-function firstIssue(error: core.$ZodError): string {
+function firstIssue(error: z.core.$ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'unexpected reply';
   const path = issue.path.length ? issue.path.map(String).join('.') : 'reply';
@@ -20,7 +18,7 @@ function firstIssue(error: core.$ZodError): string {
  * loose), or a `RequestError` with the reply's status that goes down the caller's failure path.
  */
 export function checkReply<T>(schema: ReplySchema<T>, data: unknown, status: number): T {
-  const result = safeParse(schema, data);
+  const result = z.safeParse(schema, data);
   if (result.success) return result.data;
   throw new RequestError({
     status,
