@@ -259,4 +259,3 @@ console.log(`${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB; l
 
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
-writeFileSync(join(root, 'bench', 'results', 'latest.md'), `${table.join('\n')}\n`);
