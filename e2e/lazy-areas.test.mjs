@@ -29,7 +29,13 @@ test('the first screen loads no area, and signing in fetches the tabs and their 
   await page.goto(new URL('/', WEB_URL).toString(), { waitUntil: 'load' });
 
   await page.getByText(TITLE).waitFor({ timeout: 20_000 });
-  assert.deepEqual([...fetched].sort(), ['__expo-metro-runtime', 'index'], 'only the page scripts before the first screen');
+  // The entry and, when the build splits it off, the module runtime; no area and no icon family.
+  assert.ok(fetched.includes('index'), `entry fetched: ${fetched.join(', ')}`);
+  assert.deepEqual(
+    fetched.filter((name) => name !== 'index' && name !== '__expo-metro-runtime'),
+    [],
+    'only the page scripts before the first screen',
+  );
   await screenshot(page, 'lazy-areas-first-screen');
 
   const tab = (name) => page.getByRole('tab', { name }).or(page.getByRole('button', { name })).first();
