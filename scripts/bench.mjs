@@ -65,7 +65,7 @@ function hermesc() {
 }
 
 /**
- * A release build compiles the production bundle with `hermesc -O` and keeps the source map
+ * A release build compiles the production bundle with `hermesc -w -O` and keeps the source map
  * beside it, not in the app: this compiles the exported JavaScript the same way and counts the
  * bytecode alone.
  */
@@ -76,7 +76,9 @@ function androidBytecodeBytes(variant) {
   const work = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
   try {
     const out = join(work, 'index.android.bundle.hbc');
-    execFileSync(hermesc(), ['-emit-binary', '-O', '-output-source-map', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'inherit'] });
+    // -w: the release build's compiler runs without warnings, which would quote whole lines of the
+    // minified bundle.
+    execFileSync(hermesc(), ['-w', '-emit-binary', '-O', '-output-source-map', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'inherit'] });
     return { bytecode: statSync(out).size, javascript: statSync(bundle).size };
   } finally {
     rmSync(work, { recursive: true, force: true });
