@@ -3,7 +3,6 @@ import './startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -13,6 +12,8 @@ import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { persistor, store } from '@/state/store';
 import { combineComponents } from '@/utils/combineComponents';
 import { SystemMaintenanceProvider } from '@/utils/SystemMaintenance';
+
+import { GestureRoot } from './GestureRoot';
 
 const AtomRoot = combineComponents([AtomProvider]);
 
@@ -24,11 +25,11 @@ export function App() {
         <PersistGate loading={null} persistor={persistor}>
           <AtomRoot>
             <QueryClientProvider client={queryClient}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
+              <GestureRoot style={{ flex: 1 }}>
                 <SystemMaintenanceProvider>
                   <RootStackNavigator />
                 </SystemMaintenanceProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </QueryClientProvider>
           </AtomRoot>
         </PersistGate>

@@ -1,10 +1,11 @@
-import { useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
 import { initHttpConfigs, type HttpAuth } from '@/api';
 import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 
+import { startsSignedOutAtOnce } from './startState';
 import { useAuth, type Auth } from './useAuth';
 
 /** Restores the stored sign-in, or clears it; a store that fails ends signed out. */
@@ -40,7 +41,7 @@ function installInterceptorsOnce(auth: HttpAuth): void {
 /** Start-up companion of `useAuth`, called once by the root navigator. */
 export function useAppConfigs() {
   const auth = useAuth();
-  const { firstInit } = useAtomValue(SYSTEM_STATE.AppConfigs);
+  const [{ firstInit }, setAppConfigs] = useAtom(SYSTEM_STATE.AppConfigs);
   const { login, logout } = auth;
 
   // Development runs effects twice; the restore must still run once.
@@ -52,8 +53,12 @@ export function useAppConfigs() {
   useEffect(() => {
     if (firstInit || restoreStarted.current) return;
     restoreStarted.current = true;
+    if (startsSignedOutAtOnce()) {
+      setAppConfigs((previous) => ({ ...previous, firstInit: true }));
+      return;
+    }
     void restoreSession({ login, logout });
-  }, [firstInit, login, logout]);
+  }, [firstInit, login, logout, setAppConfigs]);
 
   return auth;
 }
