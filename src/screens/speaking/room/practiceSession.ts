@@ -186,7 +186,7 @@ export function createPracticeSession(store: RoomStore) {
     store.setNextStepFailure({ status });
     await onTrackingEvent('error_reported', { ...trackingUser(), error_type: 'getNextQuestion' });
     if (!open) return;
-    if (status === undefined) store.errorPopup.set({ statusCode: 0 });
+    if (!status) store.errorPopup.set({ statusCode: 0 });
     if (status === 512) {
       store.errorPopup.replace({
         visible: true,

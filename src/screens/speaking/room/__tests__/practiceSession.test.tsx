@@ -6,6 +6,8 @@ import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { analytics } from '@test/mocks/platform/analytics';
 import { files } from '@test/mocks/platform/files';
 
+import { OVER_LIMIT_COLOR } from '../RoomBottomBar';
+
 import {
   answer,
   currentRecorder,
@@ -13,6 +15,7 @@ import {
   openAtIntroduction,
   panel,
   panelProps,
+  player,
   playVideo,
   press,
   recordSessionCalls,
@@ -27,7 +30,7 @@ import {
 jest.mock('@/screens/speaking/tabs', () => require('./panelDouble'));
 
 const server = setupFakeBackend();
-const doubles = useRoomDoubles();
+useRoomDoubles();
 
 describe('a whole practice session', () => {
   test('from "START TEST" to the end screen, with the exact requests and transcript', async () => {
@@ -90,5 +93,94 @@ describe('a whole practice session', () => {
     );
     expect(files.deleteFile).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalledWith('user_practice', expect.anything());
+  });
+});
+
+describe('part 2', () => {
+  const cueCard = () => findSet('BOO7605')!.questions[0];
+
+  async function toPreparation() {
+    await openAtIntroduction({ id: 'BOO7605', type: 'Speaking_Part_2' });
+    await press('START TEST');
+    await playVideo(); // the part's opening asks for the cue card
+    expect(screen.getByText(cueCard())).toBeOnTheScreen();
+    expect(panelProps().configsState).toMatchObject({ part: 2, showCueCard: true, tabs: { takeNote: true } });
+    await startVideo();
+    expect(screen.getByText('Examiner is speaking...')).toBeOnTheScreen();
+    await endVideo();
+  }
+
+  test('cue card, a 60-second preparation, "Extend 1 minute", then "Answer"', async () => {
+    await toPreparation();
+    expect(screen.getByText('Thinking and note-taking time')).toBeOnTheScreen();
+    expect(panelProps().configsState.noteEditable).toBe(true);
+    expect(panel.changes.at(-1)).toBe('TakeNotes');
+    expect(screen.getByLabelText('Preparation time left 01:00')).toBeOnTheScreen();
+
+    await seconds(59);
+    expect(screen.getByLabelText('Preparation time left 00:01')).toBeOnTheScreen();
+    await seconds(1);
+    expect(screen.getByRole('button', { name: 'Answer' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Preparation time left/)).toBeNull();
+    expect(screen.getByText(cueCard())).toBeOnTheScreen();
+    expect(panelProps().configsState.noteEditable).toBe(false);
+
+    // The question's video again, and at its end a new preparation.
+    const video = player();
+    await press('Extend 1 minute');
+    expect(video.play).toHaveBeenCalled();
+    expect(screen.getByText('Examiner is speaking...')).toBeOnTheScreen();
+    await endVideo();
+    expect(screen.getByLabelText('Preparation time left 01:00')).toBeOnTheScreen();
+    await seconds(60);
+
+    await press('Answer');
+    expect(screen.getByText('Please wait for next step')).toBeOnTheScreen();
+  });
+
+  test('the answer starts on the server\'s action, uploads for the cue card and stops at 120 seconds', async () => {
+    await toPreparation();
+    await seconds(60);
+    await press('Answer');
+    // The step that starts the answer defines no recording callbacks: the cue card's are used.
+    await playVideo();
+    expect(status()).toBe('RecordingUsersAnswer');
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Record your answer' })).toBeNull();
+
+    await seconds(119);
+    expect(screen.getByText('00:01')).toHaveStyle({ color: '#9549b6' });
+    await seconds(1);
+    expect(screen.getByText('00:00')).toHaveStyle({ color: OVER_LIMIT_COLOR });
+    // The rest of the action list waited for the count-down.
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
+    expect(speakingControls.answerUploads).toHaveLength(0);
+
+    await seconds(1);
+    expect(currentRecorder().stop).toHaveBeenCalledTimes(1);
+    expect(speakingControls.answerUploads.map(({ parts }) => parts.slice(1, 3))).toEqual([
+      [
+        ['set_code', 'BOO7605'],
+        ['index_in_set', '0'],
+      ],
+    ]);
+    expect(screen.getByRole('button', { name: 'Record again (2)' })).toBeOnTheScreen();
+    expect(transcript().at(-1)).toEqual({ speaker: 'User', text: findSet('BOO7605')!.answers[0] });
+  });
+
+  test('an answer stopped early leaves the list held until its count-down ends', async () => {
+    await toPreparation();
+    await seconds(60);
+    await press('Answer');
+    await playVideo();
+    await seconds(30);
+    await press('Stop recording');
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeOnTheScreen();
+    expect(panelProps().configsState.showCueCard).toBe(true);
+
+    await seconds(89);
+    expect(panelProps().configsState.showCueCard).toBe(true);
+    await seconds(1);
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
   });
 });

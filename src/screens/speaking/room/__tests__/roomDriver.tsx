@@ -5,9 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, StrictMode, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
+import { createStore } from 'jotai';
 
 import { storeFakeSession } from '@/api/__tests__/support';
 import { initHttpConfigs } from '@/api/httpClient';
+import { SYSTEM_STATE } from '@/state';
 import type { setupFakeBackend } from '@test/fakeBackend/jest';
 import { lastAudioRecorder, audioRecorders, permissions, resetExpoAudioMock } from '@test/mocks/libs/expo-audio';
 import { lastVideoPlayer, resetExpoVideoMock, type MockVideoPlayer } from '@test/mocks/libs/expo-video';
@@ -64,7 +66,7 @@ export function useRoomDoubles() {
     resetExpoAudioMock();
     resetPanel();
     permissions.current = 'granted';
-    storeFakeSession();
+    session.tokens = storeFakeSession();
     spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -78,6 +80,8 @@ export function useRoomDoubles() {
     logLines: () => (spies.log?.mock.calls ?? []).map((args: unknown[]) => args.map(String).join(' ')),
   };
 }
+
+const session: { tokens?: { access_token: string; refresh_token: string } } = {};
 
 export const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
 
@@ -96,7 +100,10 @@ export function openRoom(params: Record<string, unknown> = { id: 'HOM1032', type
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return renderWithProviders(strict ? <StrictMode>{tree}</StrictMode> : tree, { withoutNavigation: true });
+  // Signed in, so the profile that analytics events carry is fetched.
+  const atomStore = createStore();
+  atomStore.set(SYSTEM_STATE.AuthData, { ...session.tokens, is_new_user: false });
+  return renderWithProviders(strict ? <StrictMode>{tree}</StrictMode> : tree, { withoutNavigation: true, atomStore });
 }
 
 /** Moves the fake clock and lets every reply and redraw that follows happen. */
@@ -186,4 +193,13 @@ export async function answer(length = 5) {
   await press('Record your answer');
   await seconds(length);
   await press('Stop recording');
+}
+
+/** The header's back button, then "Confirm" on the exit alert. */
+export async function leaveByConfirm(alert: jest.SpyInstance) {
+  await press('Back');
+  const [title, , buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; onPress?: () => void }[]];
+  if (title !== 'Exit test') throw new Error(`the last alert is "${title}"`);
+  await act(async () => buttons.find((button) => button.text === 'Confirm')?.onPress?.());
+  await settle();
 }
