@@ -26,13 +26,13 @@ import {
   startTestToFirstQuestion,
   status,
   transcript,
-  useRoomDoubles,
+  withRoomDoubles,
 } from './roomDriver';
 
 jest.mock('@/screens/speaking/tabs', () => require('./panelDouble'));
 
 const server = setupFakeBackend();
-const doubles = useRoomDoubles();
+const doubles = withRoomDoubles();
 
 const SILENT = -60;
 const userLines = () => transcript().filter((line) => line.speaker === 'User');

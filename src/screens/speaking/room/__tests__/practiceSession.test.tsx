@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { findSet } from '@test/fakeBackend/data/catalogue';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
@@ -24,13 +24,13 @@ import {
   startVideo,
   status,
   transcript,
-  useRoomDoubles,
+  withRoomDoubles,
 } from './roomDriver';
 
 jest.mock('@/screens/speaking/tabs', () => require('./panelDouble'));
 
 const server = setupFakeBackend();
-useRoomDoubles();
+withRoomDoubles();
 
 describe('a whole practice session', () => {
   test('from "START TEST" to the end screen, with the exact requests and transcript', async () => {

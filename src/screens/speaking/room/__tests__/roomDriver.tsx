@@ -3,7 +3,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { createRef, StrictMode, type ReactElement } from 'react';
+import React, { createRef, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 import { createStore } from 'jotai';
 
@@ -57,7 +57,7 @@ export function recordSessionCalls(server: ReturnType<typeof setupFakeBackend>):
 }
 
 /** Fake timers, fresh doubles and a signed-in learner for every test of the file. */
-export function useRoomDoubles() {
+export function withRoomDoubles() {
   const spies: { alert?: jest.SpyInstance; log?: jest.SpyInstance } = {};
   beforeAll(() => initHttpConfigs({ auth: { logout: async () => undefined } }));
   beforeEach(() => {
@@ -85,8 +85,15 @@ const session: { tokens?: { access_token: string; refresh_token: string } } = {}
 
 export const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
 
+/** A store in which the learner is signed in, so the profile that analytics events carry is fetched. */
+export function signedInAtoms() {
+  const atomStore = createStore();
+  atomStore.set(SYSTEM_STATE.AuthData, { ...session.tokens, is_new_user: false });
+  return atomStore;
+}
+
 /** Opens the room over a home screen with the given practice set. */
-export function openRoom(params: Record<string, unknown> = { id: 'HOM1032', type: 'Speaking_Part_1' }, { strict = false } = {}) {
+export function openRoom(params: Record<string, unknown> = { id: 'HOM1032', type: 'Speaking_Part_1' }) {
   const tree: ReactElement = (
     <NavigationContainer
       ref={navigation}
@@ -100,10 +107,7 @@ export function openRoom(params: Record<string, unknown> = { id: 'HOM1032', type
       </Stack.Navigator>
     </NavigationContainer>
   );
-  // Signed in, so the profile that analytics events carry is fetched.
-  const atomStore = createStore();
-  atomStore.set(SYSTEM_STATE.AuthData, { ...session.tokens, is_new_user: false });
-  return renderWithProviders(strict ? <StrictMode>{tree}</StrictMode> : tree, { withoutNavigation: true, atomStore });
+  return renderWithProviders(tree, { withoutNavigation: true, atomStore: signedInAtoms() });
 }
 
 /** Moves the fake clock and lets every reply and redraw that follows happen. */
@@ -172,8 +176,8 @@ export const status = () => panelProps().configsState.screenStatus;
 export const transcript = () => panelProps().configsState.scripts;
 
 /** Opens the room and walks to the introduction. */
-export async function openAtIntroduction(params?: Record<string, unknown>, options?: { strict?: boolean }) {
-  openRoom(params, options);
+export async function openAtIntroduction(params?: Record<string, unknown>) {
+  openRoom(params);
   await settle();
   await screen.findByRole('button', { name: 'START TEST' });
   // The pager lays its pages out on the next frame; the question list is asked for then.
