@@ -45,7 +45,7 @@ export function Introduction({ configsState, configsRef, getNextTestData, setCon
           onChangeTab={onChangeTab}
         />
       </View>
-      <View style={{ height: hasInset ? 112 : 96, paddingBottom: hasInset ? 8 : 0, paddingHorizontal: 16, justifyContent: 'center' }}>
+      <View testID="start-test-bar" style={{ height: hasInset ? 112 : 96, paddingBottom: hasInset ? 8 : 0, paddingHorizontal: 16, justifyContent: 'center' }}>
         <VXButton2 variant="Filled" onPress={startTest} style={{ paddingVertical: 12, width: '100%' }}>
           START TEST
         </VXButton2>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { findSet } from '@test/fakeBackend/data/catalogue';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
@@ -12,6 +12,7 @@ import {
   answer,
   currentRecorder,
   endVideo,
+  navigation,
   openAtIntroduction,
   panel,
   panelProps,
@@ -93,6 +94,13 @@ describe('a whole practice session', () => {
     );
     expect(files.deleteFile).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalledWith('user_practice', expect.anything());
+
+    // The end screen took the room's place: its report, then back to where the room was opened.
+    await press('View detailed result');
+    expect(screen.getByText(`Report of ${sessionId}`)).toBeOnTheScreen();
+    await act(async () => navigation.current?.goBack());
+    await press('Home');
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 });
 
