@@ -47,7 +47,11 @@ const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
  * The one accepted accessibility finding: text in the app's own palette whose contrast is below
  * the guideline. Each entry is a foreground and background pair as axe reports them.
  */
-export const ACCEPTED_PALETTE_CONTRAST = [];
+export const ACCEPTED_PALETTE_CONTRAST = [
+  // The practice room's fixed button colours after the part-2 preparation.
+  ['#ffffff', '#4281b1'],
+  ['#ffffff', '#52a86a'],
+];
 
 function isAcceptedContrast(node) {
   const data = node.any?.[0]?.data;

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -22,9 +23,12 @@ export function App() {
         <AtomRoot>
           <QueryClientProvider client={queryClient}>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              <SystemMaintenanceProvider>
-                <RootStackNavigator />
-              </SystemMaintenanceProvider>
+              {/* Above the navigator: the in-app dialog of the web is drawn outside its screens. */}
+              <SafeAreaProvider>
+                <SystemMaintenanceProvider>
+                  <RootStackNavigator />
+                </SystemMaintenanceProvider>
+              </SafeAreaProvider>
             </GestureHandlerRootView>
           </QueryClientProvider>
         </AtomRoot>

@@ -121,6 +121,7 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
             <Image
               source={RECORDING_ANIMATION}
               accessible={false}
+              accessibilityLabel=""
               style={{ position: 'absolute', top: 6, left: 0, width: 160, height: 36 }}
               contentFit="contain"
             />

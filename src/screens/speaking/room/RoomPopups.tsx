@@ -46,7 +46,7 @@ export function PermissionPopup({ visible, onDismiss }: { visible: boolean; onDi
 export function SilencePopup({ popup, secondsText }: { popup: SilencePopupState; secondsText: string }) {
   const line = { textAlign: 'center', fontSize: 16, lineHeight: 24 } as const;
   return (
-    <Modal visible={popup.visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={popup.visible} transparent animationType="fade" onRequestClose={() => undefined} aria-label={popup.title}>
       <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', paddingHorizontal: 20 }}>
         <View role="alertdialog" aria-label={popup.title} style={{ backgroundColor: '#ffffff', borderRadius: 8, padding: 20, gap: 15 }}>
           <Text style={{ fontWeight: '700', fontSize: 16, textAlign: 'center' }}>{popup.title}</Text>

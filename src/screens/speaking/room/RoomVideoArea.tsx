@@ -40,7 +40,9 @@ export function RoomVideoArea({
     <View style={{ width: '100%', aspectRatio: 16 / 7 }}>
       <VXImage
         source={{ uri: imgUrl ?? DEFAULT_SESSION_IMAGE_URL }}
+        // Decorative: the examiner video is what the area shows.
         accessible={false}
+        accessibilityLabel=""
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
