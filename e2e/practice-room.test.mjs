@@ -122,7 +122,7 @@ test('a whole practice session, from the introduction to the end screen', async 
   await context.close();
 });
 
-test('part 2: the cue card, the preparation, and the long answer', async () => {
+test('part 2: the cue card, the preparation, the long answer, and leaving', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
   await openRoom(page, 'BOO7605', 'Speaking_Part_2');
@@ -141,6 +141,14 @@ test('part 2: the cue card, the preparation, and the long answer', async () => {
   await screenshot(page, 'practice-room-part2-recording');
   await button(page, 'Stop recording').click();
   await button(page, 'Record again (2)').waitFor(LONG);
+
+  // Leaving asks first, in the app's own dialog.
+  await button(page, 'Back').click();
+  await page.getByText('All data of the current test will be lost, do you want to exit?').waitFor(LONG);
+  await page.getByRole('dialog').waitFor(LONG);
+  await screenshotOverKitDialog(page, 'practice-room-exit');
+  await button(page, 'Confirm').click();
+  await page.waitForURL((url) => url.pathname === '/practice', LONG);
 
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
