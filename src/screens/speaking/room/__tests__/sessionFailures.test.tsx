@@ -194,6 +194,21 @@ describe('step replies', () => {
     expect(screen.getByText(badge)).toBeOnTheScreen();
   });
 
+  test('at the end of a part-1 question the microphone is offered over a status an action set at once', async () => {
+    await openAtIntroduction();
+    nextStepIs({
+      type: 'QuestionPart1',
+      data: { text: 'Do you cook?', video_url: 'http://127.0.0.1:4010/static/examiner/95.mp4', set_code: 'HOM1032', index_in_set: 0 },
+      actionsAfter: [{ type: 'StartTimerForPreparation' }, { type: 'ShowUI-TakeNote' }],
+    });
+    await press('START TEST');
+    await playVideo();
+
+    expect(status()).toBe('WaitingToUserToAnswer');
+    expect(panelProps().configsState).toMatchObject({ noteEditable: true, tabs: { takeNote: true } });
+    expect(screen.getByRole('button', { name: 'Record your answer' })).toBeOnTheScreen();
+  });
+
   test('texts of the wrong type are drawn empty, and the take is uploaded for its question', async () => {
     await openAtIntroduction();
     nextStepIs({
