@@ -2,6 +2,11 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { assertReleaseSettings, isReleaseBundle } = require('./scripts/releaseSettings');
+
+// A release binary never ships the cleartext development backend.
+if (isReleaseBundle(process.argv)) assertReleaseSettings(process.env);
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's cache does not see

@@ -41,19 +41,22 @@ test('the kit page draws the second half of the kit, and its controls respond', 
   await section.getByText('Hello').waitFor({ state: 'detached' });
 
   await section.getByRole('button', { name: 'Look up “Fluent!”' }).click();
-  const frame = page.locator('iframe[title="Dictionary"]');
+  const frame = page.locator('iframe[title="Dictionary entry"]');
   await frame.waitFor({ timeout: 10_000 });
   assert.equal(await frame.getAttribute('src'), `${API_URL}/dictionary/definition/english/fluent`);
-  await page.frameLocator('iframe[title="Dictionary"]').getByText('able to speak', { exact: false }).waitFor({ timeout: 10_000 });
+  // Locked: scripts only (no popups, no top navigation), and no capture or location.
+  assert.deepEqual((await frame.getAttribute('sandbox'))?.split(' ').sort(), ['allow-same-origin', 'allow-scripts']);
+  assert.equal(await frame.getAttribute('allow'), "camera 'none'; microphone 'none'; geolocation 'none'");
+  await page.frameLocator('iframe[title="Dictionary entry"]').getByText('able to speak', { exact: false }).waitFor({ timeout: 10_000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'kit-dictionary');
 
   // What the learner types comes back cleaned: the field and the page follow it.
   const field = page.getByLabel('Search the dictionary');
   await field.fill('Home-town!');
-  await page.waitForFunction(() => document.querySelector('iframe[title="Dictionary"]')?.getAttribute('src')?.endsWith('/hometown'));
+  await page.waitForFunction(() => document.querySelector('iframe[title="Dictionary entry"]')?.getAttribute('src')?.endsWith('/hometown'));
   assert.equal(await field.inputValue(), 'hometown');
-  await page.frameLocator('iframe[title="Dictionary"]').getByText('the place where you were born', { exact: false }).waitFor();
+  await page.frameLocator('iframe[title="Dictionary entry"]').getByText('the place where you were born', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await frame.waitFor({ state: 'detached', timeout: 10_000 });
 

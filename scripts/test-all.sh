@@ -17,6 +17,9 @@ step "jest"
 rm -f build/jest-results.json
 npx jest --ci --json --outputFile=build/jest-results.json || status=1
 
+step "npm start leaves the work tree clean"
+node scripts/check-start-clean.mjs || status=1
+
 step "bundle: web"
 npx expo export --platform web --output-dir dist-web >build/export-web.log 2>&1 || { tail -40 build/export-web.log; status=1; }
 step "bundle: android"

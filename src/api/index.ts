@@ -1,4 +1,4 @@
-export { httpClient, initHttpConfigs, type HttpAuth } from './httpClient';
+export { endHttpSession, httpClient, initHttpConfigs, type HttpAuth } from './httpClient';
 export { APIPaths, isApiUrl, type APIPathName } from './paths';
 export { queryClient } from './queryClient';
 export { USER_PROFILE_QUERY_KEY } from './queryKeys';

@@ -1,12 +1,14 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
+import { safeText } from './redact';
+
 /** One line per failed call: its message and status, never the request itself (it holds the token). */
 export function logRequestFailure(error: unknown): void {
   const failure = (typeof error === 'object' && error !== null ? error : {}) as {
     message?: unknown;
     request?: { status?: unknown };
   };
-  const message = typeof failure.message === 'string' ? failure.message : 'unknown failure';
+  const message = typeof failure.message === 'string' ? safeText(failure.message) : 'unknown failure';
   const status = typeof failure.request?.status === 'number' ? failure.request.status : 'none';
   console.error('Error ' + message + ' - status: ' + status);
 }

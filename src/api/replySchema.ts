@@ -5,6 +5,22 @@ import { RequestError } from './requestError';
 /** What a reply must look like before a screen sees it. */
 export type ReplySchema<T = unknown> = z.ZodMiniType<T>;
 
+/** A text with at least one character. */
+export const nonEmptyText = z.string().check(z.minLength(1));
+
+/** A field the server may leave out or send as null; either way the screen sees it absent. */
+export function optionalField<T>(schema: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.optional(z.nullable(schema)),
+    z.transform((value: T | null | undefined) => value ?? undefined),
+  );
+}
+
+/** A field whose value is dropped, not the whole reply, when it has the wrong type. */
+export function droppedIfWrong<T>(schema: z.ZodMiniType<T>) {
+  return z.catch(optionalField(schema), undefined);
+}
+
 /** Where a reply first broke its schema, in a few words (never the reply's own values). */
 function firstIssue(error: z.core.$ZodError): string {
   const issue = error.issues[0];

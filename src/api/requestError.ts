@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { safeBody, safeText } from './redact';
+
 /** What a failed server call delivers to screens. */
 export class RequestError extends Error {
   /** HTTP status of the error reply; 0 when no reply arrived; absent when the session expired. */
@@ -46,6 +48,14 @@ export function serverErrorText(data: unknown): string | undefined {
   return undefined;
 }
 
+// A call that ran past its time limit fails like one that got no reply.
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function noReplyMessage(error: unknown): string {
+  if (isAxiosError(error) && error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'Network Error';
+  return error instanceof Error ? safeText(error.message) : 'Network Error';
+}
+
 /** Maps whatever the HTTP client threw onto a `RequestError`. */
 export function toRequestError(error: unknown, errorTransformer?: ErrorTransformer): RequestError {
   if (isRequestError(error)) {
@@ -54,17 +64,19 @@ export function toRequestError(error: unknown, errorTransformer?: ErrorTransform
   }
   let failure: RequestError;
   if (isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
+    const { status } = error.response;
+    // The server's text may echo a token: only a cleaned copy is kept or shown.
+    const data = safeBody(error.response.data);
     failure = new RequestError({
       status,
-      message: serverErrorText(data) ?? error.message,
+      message: safeText(serverErrorText(data) ?? error.message),
       data,
       request: { status },
     });
   } else {
     failure = new RequestError({
       status: 0,
-      message: error instanceof Error ? error.message : 'Network Error',
+      message: noReplyMessage(error),
       request: { status: 0 },
     });
   }
@@ -74,6 +86,6 @@ export function toRequestError(error: unknown, errorTransformer?: ErrorTransform
 function applyTransformer(failure: RequestError, errorTransformer: ErrorTransformer): RequestError {
   if (failure.status === undefined) return failure;
   const transformed = errorTransformer({ status: failure.status, data: failure.data });
-  if (transformed && typeof transformed.message === 'string') failure.message = transformed.message;
+  if (transformed && typeof transformed.message === 'string') failure.message = safeText(transformed.message);
   return failure;
 }

@@ -9,31 +9,35 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { queryClient } from '@/api/queryClient';
+import { ScreenErrorBoundary } from '@/components/errorBoundary';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { persistor, store } from '@/state/store';
 import { combineComponents } from '@/utils/combineComponents';
 import { SystemMaintenanceProvider } from '@/utils/SystemMaintenance';
 
-const AtomRoot = combineComponents(AtomProvider);
+const AtomRoot = combineComponents([AtomProvider]);
 
 export function App() {
   return (
-    <StoreProvider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <AtomRoot>
-          <QueryClientProvider client={queryClient}>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              {/* Above the navigator: the in-app dialog of the web is drawn outside its screens. */}
-              <SafeAreaProvider>
-                <SystemMaintenanceProvider>
-                  <RootStackNavigator />
-                </SystemMaintenanceProvider>
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </QueryClientProvider>
-        </AtomRoot>
-      </PersistGate>
-    </StoreProvider>
+    // Outermost, so a failure anywhere below still leaves a way to try again, never a blank app.
+    <ScreenErrorBoundary context="root">
+      <StoreProvider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AtomRoot>
+            <QueryClientProvider client={queryClient}>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                {/* Above the navigator: the in-app dialog of the web is drawn outside its screens. */}
+                <SafeAreaProvider>
+                  <SystemMaintenanceProvider>
+                    <RootStackNavigator />
+                  </SystemMaintenanceProvider>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </QueryClientProvider>
+          </AtomRoot>
+        </PersistGate>
+      </StoreProvider>
+    </ScreenErrorBoundary>
   );
 }
 

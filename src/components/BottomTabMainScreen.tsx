@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { atLeast, getPlatformValue } from '@/utils/responsive';
 
+import { ScreenErrorBoundary } from './errorBoundary';
+
 export interface BottomTabMainScreenProps {
   /** The large title; without it no title row is drawn. */
   headerTitle?: string;
@@ -24,7 +26,11 @@ export function BottomTabMainScreen({ headerTitle, options, children }: BottomTa
   const paddingTop = useMemo(() => bottomTabTopPadding(top), [top]);
 
   if (!headerTitle) {
-    return <View style={{ flex: 1, flexDirection: 'column', paddingTop }}>{children}</View>;
+    return (
+      <View style={{ flex: 1, flexDirection: 'column', paddingTop }}>
+        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+      </View>
+    );
   }
 
   return (
@@ -49,7 +55,9 @@ export function BottomTabMainScreen({ headerTitle, options, children }: BottomTa
           {options?.headerRight ? options.headerRight() : null}
         </View>
       </View>
-      <View style={{ flexGrow: 1, flexDirection: 'column' }}>{children}</View>
+      <View style={{ flexGrow: 1, flexDirection: 'column' }}>
+        <ScreenErrorBoundary context={headerTitle}>{children}</ScreenErrorBoundary>
+      </View>
     </View>
   );
 }

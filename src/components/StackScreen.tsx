@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { atLeast } from '@/utils/responsive';
 
+import { ScreenErrorBoundary } from './errorBoundary';
+
 import { askConfirmation } from './confirm';
 import { VXIcon } from './VXIcon';
 
@@ -109,7 +111,8 @@ export function StackScreen({
         {headerShown !== false ? (
           <View style={{ backgroundColor: 'transparent' }}>{header != null ? header : defaultHeader}</View>
         ) : null}
-        {children}
+        {/* Inside the frame, so the header and its back button outlive a failed screen. */}
+        <ScreenErrorBoundary context={headerTitle}>{children}</ScreenErrorBoundary>
       </View>
     </View>
   );

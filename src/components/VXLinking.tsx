@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { Linking, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { generateAppURL, type AnyLinkConfig } from './generateAppURL';
+import { linkForLog } from './linkForLog';
+import { canOpenLink } from './linkOpening';
 
 export type { AnyLinkConfig, LinkApp, LinkConfig } from './generateAppURL';
 
@@ -22,8 +24,8 @@ export async function openFirstLink(configs: AnyLinkConfig[], callBack?: () => u
     for (const config of configs) {
       const url = generateAppURL(config);
       if (!url) continue;
-      const canOpen = await Linking.canOpenURL(url);
-      console.log(`${url}: ${canOpen}`);
+      const canOpen = await canOpenLink(url);
+      console.log(`${linkForLog(url)}: ${canOpen}`);
       if (!canOpen) continue;
       await Linking.openURL(url);
       if (callBack) await callBack();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { tw } from '@/utils/tw';
 
-import { cleanDictionaryWord, DictionaryHeader, dictionaryPageAddress, isWebAddress } from './dictionary';
+import { cleanDictionaryWord, DictionaryHeader, dictionaryPageAddress } from './dictionary';
+import { LockedWebView } from './webview';
 
 export interface VXModalDictionaryProps {
   isVisible?: boolean;
@@ -15,25 +15,20 @@ export interface VXModalDictionaryProps {
   onChangeText?: (text: string) => void;
 }
 
-// A plain page: no bridge to the app, no file access, and only web addresses.
-const PLAIN_PAGE: Partial<WebViewProps> = {
-  originWhitelist: ['http://*', 'https://*'],
-  onShouldStartLoadWithRequest: (request) => isWebAddress(request.url),
-  allowFileAccess: false,
-  allowFileAccessFromFileURLs: false,
-  allowUniversalAccessFromFileURLs: false,
-  javaScriptCanOpenWindowsAutomatically: false,
-  setSupportMultipleWindows: false,
-};
-
 /** A page sheet with the learner's dictionary entry of `text`. The caller owns visibility and text. */
 export function VXModalDictionary({ isVisible = false, text, onClose, onChangeText }: VXModalDictionaryProps) {
-  const address = dictionaryPageAddress(text);
   return (
-    <Modal visible={isVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={() => onClose?.()}
+      // The browser build draws the sheet as a dialog, which needs a name.
+      aria-label="Dictionary"
+    >
       <View style={tw`flex-1 bg-white`}>
         <DictionaryHeader word={cleanDictionaryWord(text) ?? ''} onChangeText={onChangeText} onClose={onClose} />
-        {isWebAddress(address) ? <WebView {...PLAIN_PAGE} source={{ uri: address }} style={tw`flex-1`} /> : null}
+        <LockedWebView uri={dictionaryPageAddress(text)} style={tw`flex-1`} accessibilityLabel="Dictionary entry" />
       </View>
     </Modal>
   );

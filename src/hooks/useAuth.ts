@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
+import { endHttpSession, RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
@@ -55,6 +55,8 @@ export function useAuth() {
 
   // Never rejects: whatever the stores answer, the app ends signed out.
   const logout = useCallback(async () => {
+    // First, so a token refresh still under way cannot store a token again after the removals.
+    await endHttpSession();
     const removals = await Promise.allSettled(SESSION_KEYS.map((key) => removeStoredValue(key)));
     removals.forEach((removal, index) => {
       if (removal.status === 'rejected') {
@@ -83,8 +85,9 @@ export function useAuth() {
 
   const isInitializingApp = !appConfigs.firstInit;
   const isLoggedIn = !isInitializingApp && Boolean(authData.access_token);
-  // True until the first reply or failure (the cache's "pending", not its "fetching for the first time").
-  const isUserProfileLoading = profileQuery.isPending;
+  // No reply yet and fetching: an idle query (signed out) is pending but not loading, and a later
+  // refetch keeps it false.
+  const isUserProfileLoading = profileQuery.isLoading;
 
   return useMemo(
     () => ({

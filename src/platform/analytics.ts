@@ -1,5 +1,7 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
-import { getCrashlytics, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+
+import { failureMessage } from '@/utils/failureMessage';
 
 import type { Analytics, AnalyticsParams } from './types';
 
@@ -22,5 +24,12 @@ export const analytics: Analytics = {
   },
   setCrashAttributes: async (attributes) => {
     await setAttributes(getCrashlytics(), attributes);
+  },
+  recordError: (error, context) => {
+    try {
+      recordError(getCrashlytics(), error instanceof Error ? error : new Error(failureMessage(error)), context);
+    } catch (reportFailure) {
+      console.log('Failed to report an error:', failureMessage(reportFailure));
+    }
   },
 };

@@ -1,3 +1,5 @@
+import { failureMessage } from '@/utils/failureMessage';
+
 import type { Analytics, AnalyticsParams } from './types';
 
 // Development double: the browser build sends no analytics and writes nothing to the console
@@ -25,6 +27,10 @@ export const analytics: Analytics = {
   },
   setCrashAttributes: async (attributes) => {
     Object.assign(crashContext.attributes, attributes);
+  },
+  // The message only: a whole error may carry what the failed render was showing.
+  recordError: (error, context) => {
+    console.log(`Render error${context ? ` in ${context}` : ''}:`, failureMessage(error));
   },
 };
 

@@ -48,6 +48,8 @@ export interface Analytics {
   setCrashUserId(userId: string): Promise<void>;
   /** Sets the attributes in the order given. */
   setCrashAttributes(attributes: Record<string, string>): Promise<void>;
+  /** Sends a caught error to the crash reports; `context` names where it happened. Never throws. */
+  recordError(error: unknown, context?: string): void;
 }
 
 export type PushPermissionStatus = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not_determined';

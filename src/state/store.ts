@@ -1,5 +1,6 @@
 import { combineReducers, configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -24,6 +25,20 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export const PERSIST_KEY = 'root';
 
+const isRecord = (value: unknown): value is HistoryDetail =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored state as the app may use it: a slice of the wrong shape (null, a text, a record
+ * where a list belongs) starts from its default, and a list keeps only its records.
+ */
+export function checkedStoredState(inbound: unknown): Partial<RootState> {
+  if (!isRecord(inbound)) return {};
+  const { historyDetails } = inbound;
+  if (historyDetails === undefined) return {};
+  return { historyDetails: Array.isArray(historyDetails) ? historyDetails.filter(isRecord) : [] };
+}
+
 const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   // Stored under "root" itself, without the library's "persist:" prefix.
@@ -31,6 +46,9 @@ const persistConfig: PersistConfig<RootState> = {
   storage: keyValueStore,
   whitelist: ['historyDetails'],
   blacklist: ['modalTranslateSlice'],
+  // What the device hands back is taken on trust nowhere: it may be old, edited or corrupt.
+  stateReconciler: (inbound, original, reduced, config) =>
+    autoMergeLevel1(checkedStoredState(inbound) as RootState, original, reduced, config),
   // The library's 5-second give-up timer would keep Jest alive after a test.
   timeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
 };

@@ -1,10 +1,12 @@
+import { http, HttpResponse } from 'msw';
+
 import { BASE_URL } from '@/app/constants';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { authControls } from '@test/fakeBackend/handlers/auth';
 import { secureStore } from '@test/mocks/platform/secureStore';
 
-import { httpClient, initHttpConfigs } from '../httpClient';
+import { endHttpSession, httpClient, initHttpConfigs } from '../httpClient';
 import { APIPaths } from '../paths';
 import { declareRequest, getRequestFn, HTTPMethod } from '../request';
 import type { RequestError } from '../requestError';
@@ -303,4 +305,145 @@ test('no log line holds a token, a header or the refresh body', async () => {
   for (const secret of [session.access_token, session.refresh_token, renewed, 'Bearer', 'refresh_token=']) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }
+});
+
+describe('a sign-out wins over a refresh still under way', () => {
+  const REFRESH_URL = `${BASE_URL}/v1/auth/refresh-token`;
+
+  /** What the app's own sign-out does first: end the client's session, then remove the tokens. */
+  async function userSignsOut() {
+    await endHttpSession();
+    await auth.logout();
+  }
+
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+
+  /** Refresh calls wait at the server until released, then get the fake backend's own answer. */
+  function holdRefreshes(firstAnswer?: Response) {
+    const arrived = deferred();
+    const release = deferred();
+    let calls = 0;
+    server.use(
+      http.post(REFRESH_URL, async () => {
+        calls += 1;
+        if (calls === 1 && firstAnswer) return firstAnswer;
+        arrived.resolve();
+        await release.promise;
+        return undefined;
+      }),
+    );
+    return { arrived: arrived.promise, release: release.resolve };
+  }
+
+  const expectSessionExpired = (outcome: { error?: RequestError }) =>
+    expect(outcome.error).toMatchObject({ title: 'Session expired', message: 'Please login again!' });
+
+  test('the user signs out while a slow refresh runs: nothing is stored and nothing is sent again', async () => {
+    storeFakeSession();
+    authControls.expireAccessTokens();
+    const refresh = holdRefreshes();
+    const seen = recordRequests(server);
+
+    const call = settle(getProfile());
+    await refresh.arrived;
+    await userSignsOut();
+    refresh.release();
+    const outcome = await call;
+
+    expectSessionExpired(outcome);
+    expect(secureStore.__values.has('ACCESS_TOKEN')).toBe(false);
+    expect(secureStore.setItem).not.toHaveBeenCalled();
+    expect(seen.filter((request) => request.url.endsWith('/v1/user/profile'))).toHaveLength(1);
+    // The refresh's failure does not sign anybody out a second time.
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  test('two 401s: the first refresh fails and signs out, the later success of the second writes and sends nothing', async () => {
+    storeFakeSession();
+    authControls.expireAccessTokens();
+    const refresh = holdRefreshes(HttpResponse.json({ detail: 'Invalid refresh token' }, { status: 401 }));
+    const seen = recordRequests(server);
+
+    const first = settle(getProfile());
+    const second = settle(getProfile());
+    await refresh.arrived;
+    expectSessionExpired(await first);
+    refresh.release();
+
+    expectSessionExpired(await second);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(secureStore.__values.has('ACCESS_TOKEN')).toBe(false);
+    expect(secureStore.setItem).not.toHaveBeenCalled();
+    expect(seen.filter((request) => request.url.endsWith('/v1/user/profile'))).toHaveLength(2);
+    // The next sign-in goes out without the previous user's bearer.
+    await settle(httpClient.post(APIPaths.GoogleLogin, {}));
+    expect(seen[seen.length - 1]).toMatchObject({ url: APIPaths.GoogleLogin, authorization: null });
+  });
+
+  test('a sign-out during the token write waits for it, so the removal comes last', async () => {
+    storeFakeSession();
+    authControls.expireAccessTokens();
+    const write = deferred();
+    const writing = deferred();
+    secureStore.setItem.mockImplementationOnce(async (key, value) => {
+      writing.resolve();
+      await write.promise;
+      secureStore.__values.set(key, value);
+    });
+    const seen = recordRequests(server);
+
+    const call = settle(getProfile());
+    await writing.promise;
+    let signedOut = false;
+    const signOut = userSignsOut().then(() => {
+      signedOut = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(signedOut).toBe(false);
+    write.resolve();
+    await signOut;
+
+    expectSessionExpired(await call);
+    expect(secureStore.__values.has('ACCESS_TOKEN')).toBe(false);
+    expect(seen.filter((request) => request.url.endsWith('/v1/user/profile'))).toHaveLength(1);
+  });
+
+  test('a 401 of a request sent before a sign-out and a new sign-in refreshes nothing and signs the new user out never', async () => {
+    storeFakeSession();
+    const held = deferred();
+    server.use(
+      http.get(APIPaths.GetUserProfile, async () => {
+        await held.promise;
+        return HttpResponse.json({ detail: 'Token has expired' }, { status: 401 });
+      }, { once: true }),
+    );
+
+    const call = settle(getProfile());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await userSignsOut();
+    const next = storeFakeSession();
+    auth.logout.mockClear();
+    held.resolve();
+
+    expectSessionExpired(await call);
+    expect(authControls.refreshRequests).toHaveLength(0);
+    expect(auth.logout).not.toHaveBeenCalled();
+    expect(storedAccessToken()).toBe(next.access_token);
+  });
+
+  test('without a sign-out, two refused requests still refresh on their own', async () => {
+    storeFakeSession();
+    authControls.expireAccessTokens();
+
+    const outcomes = await Promise.all([settle(getProfile()), settle(getProfile())]);
+
+    expect(outcomes.map((outcome) => outcome.value?.email)).toEqual(['minh.nguyen@example.com', 'minh.nguyen@example.com']);
+    expect(authControls.refreshRequests).toHaveLength(2);
+  });
 });

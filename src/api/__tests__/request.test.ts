@@ -7,6 +7,7 @@ import { secureStore } from '@test/mocks/platform/secureStore';
 
 import { initHttpConfigs } from '../httpClient';
 import { APIPaths } from '../paths';
+import { logRequestFailure } from '../queryClient';
 import { declareRequest, getRequestFn, HTTPMethod } from '../request';
 import type { RequestError } from '../requestError';
 import { deactivateErrorTransformer } from '../transformers';
@@ -150,5 +151,44 @@ describe('a reply is checked against its schema', () => {
     expect(failure).toMatchObject({ name: 'RequestError', status: 200, request: { status: 200 } });
     expect(failure.message).toMatch(/^Unexpected reply from the server/);
     expect(failure.message).not.toContain('Login');
+  });
+});
+
+describe('server text that echoes a credential', () => {
+  const JWT = 'eyJhbGciOiJSUzI1NiIsImtpZCI6IjEifQ.eyJzdWIiOiIxMjM0NTY3ODkwIiwiZW1haWwiOiJtQGV4YW1wbGUuY29tIn0.c2lnbmF0dXJlLXBhcnQ';
+  const OPAQUE = 'ya29.a0AfH6SMBx7Qz9Kd3LmN8pR2sT5vW1yZ4bC6eF0gH';
+
+  test.each([
+    { echoes: 'the bearer header', detail: 'Rejected header Authorization: Bearer at.17.k3j4h5g6f7', secret: 'at.17.k3j4h5g6f7' },
+    { echoes: 'a Google ID token', detail: `Invalid id_token ${JWT} for this client`, secret: JWT },
+    { echoes: 'an opaque token', detail: `token "${OPAQUE}" is revoked`, secret: OPAQUE },
+    { echoes: 'a validation entry', body: { detail: [{ msg: `bad value ${JWT}`, input: JWT }] }, secret: JWT },
+  ])('$echoes is redacted from the message, the kept body and the log line', async ({ detail, body, secret }) => {
+    replyOverrides.set('/v1/home/tags', { status: body ? 422 : 400, body: body ?? { detail } });
+    const errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const error = await failureOf(tags());
+    logRequestFailure(error);
+
+    expect(error.message).toContain('[redacted]');
+    expect(JSON.stringify(error.data)).not.toContain(secret);
+    expect(error.message).not.toContain(secret);
+    expect(errorLine.mock.calls.flat().join(' ')).not.toContain(secret);
+  });
+
+  test('a long server text is cut short in the message and the body', async () => {
+    const detail = `Database timeout. ${'The query planner gave up. '.repeat(400)}`;
+    replyOverrides.set('/v1/home/tags', { status: 500, body: { detail, trace: detail } });
+
+    const error = await failureOf(tags());
+
+    expect(error.message.length).toBeLessThanOrEqual(200);
+    expect(error.message.startsWith('Database timeout.')).toBe(true);
+    expect((error.data as { trace: string }).trace.length).toBeLessThanOrEqual(500);
+  });
+
+  test('an ordinary message is kept as it is', async () => {
+    replyOverrides.set('/v1/home/tags', { status: 400, body: { detail: 'Tag "Work & Study" is not available in your region' } });
+    expect((await failureOf(tags())).message).toBe('Tag "Work & Study" is not available in your region');
   });
 });

@@ -2,12 +2,13 @@ import { useRestAPIMutation } from '@/hooks/useRestAPI';
 
 import { APIPaths } from '../paths';
 import { declareRequest, HTTPMethod } from '../request';
+import { testAttemptsSchema } from './attemptSchemas';
 import type { HistoryDetail, HistoryDetailRequest, TestAttempt, TestAttemptsRequest } from '../types';
 
 /** The earlier attempts at one test. */
 export function History_Practice_Speaking_Item() {
   return useRestAPIMutation<TestAttempt[], TestAttemptsRequest>({
-    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_HistoryItem),
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_HistoryItem, { schema: testAttemptsSchema }),
   });
 }
 

@@ -3,6 +3,7 @@ import { useRestAPIMutation, useRestAPIQuery } from '@/hooks/useRestAPI';
 import { APIPaths } from '../paths';
 import { declareRequest, HTTPMethod } from '../request';
 import { tabContentTransformers } from '../transformers';
+import { practiceCatalogueSchema, practiceItemPageSchema, practiceTagsSchema } from './practiceSchemas';
 import type {
   HistoryGroup,
   MockTestGroup,
@@ -39,20 +40,20 @@ export function Speaking_GetMainScreenData() {
 export function Speaking_Get_Tags_Screen_Practice() {
   return useRestAPIQuery<string[]>({
     queryKey: ['Speaking_GetTagsScreenPractice'],
-    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice),
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice, { schema: practiceTagsSchema }),
   });
 }
 
 /** The catalogue of one tag. */
 export function Speaking_GetMain_Screen_Practice() {
   return useRestAPIMutation<PracticeSection[], PracticeCatalogueRequest>({
-    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetMainScreenPractice),
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_GetMainScreenPractice, { schema: practiceCatalogueSchema }),
   });
 }
 
 /** One page of a group's full list. */
 export function Speaking_SeeAllPartsScreenPractice() {
   return useRestAPIMutation<PracticeItemPage, PracticePageRequest>({
-    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_SeeAllPartsScreenPractice),
+    request: declareRequest(HTTPMethod.POST, APIPaths.Speaking_SeeAllPartsScreenPractice, { schema: practiceItemPageSchema }),
   });
 }

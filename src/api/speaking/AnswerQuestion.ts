@@ -3,6 +3,7 @@ import { usePlainMutation } from '@/hooks/useRestAPI';
 import { APIPaths } from '../paths';
 import type { AnswerUpload, AnswerUploadResult } from '../types';
 import { postAnswerForm } from './answerForm';
+import { answerUploadSchema } from './schemas';
 
 export const ANSWER_UPLOAD_URL = `${APIPaths.Speaking_Conversation}/test_session_answer`;
 
@@ -17,6 +18,7 @@ export function AnswerQuestion() {
         ['index_in_set', String(index_in_set)],
       ],
       audioUri,
+      answerUploadSchema,
     ),
   );
 }

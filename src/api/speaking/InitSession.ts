@@ -3,8 +3,10 @@ import { usePlainMutation } from '@/hooks/useRestAPI';
 
 import { httpClient } from '../httpClient';
 import { APIPaths } from '../paths';
+import { checkReply } from '../replySchema';
 import { toRequestError, type RequestError } from '../requestError';
 import type { SessionStartRequest, SessionStartResult } from '../types';
+import { sessionStartSchema } from './schemas';
 import { showSessionStartAlert } from './sessionStartAlert';
 
 export const SESSION_START_URL = `${APIPaths.Speaking_Conversation}/test_session_start`;
@@ -18,8 +20,9 @@ export function InitSession() {
   return usePlainMutation<SessionStartResult | RequestError, SessionStartRequest>(async (variables) => {
     try {
       const response = await httpClient.post<unknown>(SESSION_START_URL, variables);
-      const body = typeof response.data === 'object' && response.data !== null ? response.data : {};
-      return { ...body, statusCode: response.status } as SessionStartResult;
+      // A reply without a session id takes the failure path, with its "Go home".
+      const body = checkReply(sessionStartSchema, response.data, response.status);
+      return { ...body, statusCode: response.status };
     } catch (error) {
       const failure = toRequestError(error);
       console.log('Unable to start the session:', failure.message, '- status:', failure.status ?? 'none');

@@ -1,4 +1,5 @@
-import { httpClient } from '../httpClient';
+import { httpClient, UPLOAD_TIMEOUT_MS } from '../httpClient';
+import { checkReply, type ReplySchema } from '../replySchema';
 import { toRequestError } from '../requestError';
 import { appendAnswerFile } from './answerFile';
 
@@ -6,15 +7,21 @@ import { appendAnswerFile } from './answerFile';
  * Posts a recorded answer as a multipart form: the text fields in the order given, then the file.
  * Goes on the shared client, so it carries the bearer header and gets the one refresh on 401.
  */
-export async function postAnswerForm<T>(url: string, fields: [name: string, value: string][], audioUri: string): Promise<T> {
+export async function postAnswerForm<T>(
+  url: string,
+  fields: [name: string, value: string][],
+  audioUri: string,
+  schema?: ReplySchema<T>,
+): Promise<T> {
   try {
     const form = new FormData();
     fields.forEach(([name, value]) => form.append(name, value));
     await appendAnswerFile(form, audioUri);
-    const response = await httpClient.post<T>(url, form, {
+    const response = await httpClient.post<unknown>(url, form, {
       headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
+      timeout: UPLOAD_TIMEOUT_MS,
     });
-    return response.data;
+    return schema ? checkReply(schema, response.data, response.status) : (response.data as T);
   } catch (error) {
     throw toRequestError(error);
   }

@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 
 import { generateAppURL, type AnyLinkConfig } from '../generateAppURL';
+import { linkForLog } from '../linkForLog';
 import { openFirstLink, VXLinking } from '../VXLinking';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
@@ -17,6 +18,17 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
+
+test.each([
+  ['mailto:support@zebo.ai?subject=Help', 'mailto:'],
+  ['googlegmail://co?to=support@zebo.ai', 'googlegmail://co'],
+  ['https://www.facebook.com/groups/123?ref=share', 'https://www.facebook.com'],
+  ['https://user:secret@example.com/path', 'https://example.com'],
+  ['tg://resolve?domain=zebo_ielts', 'tg://resolve'],
+  ['not a link', 'unknown link'],
+])('the log shows %s as %s', (url, logged) => {
+  expect(linkForLog(url)).toBe(logged);
+});
 
 describe('generateAppURL', () => {
   test.each<[AnyLinkConfig, string | undefined]>([
@@ -47,6 +59,10 @@ describe('generateAppURL', () => {
     [{ app: 'Email', emailAddress: 'a@b.com?subject=hi' }, 'mailto:a@b.com%3Fsubject%3Dhi'],
     [{ app: 'Zalo', phoneNumber: '09/../../x y' }, 'zalo://qr/link/09%2F..%2F..%2Fx%20y'],
     [{ app: 'Facebook', type: 'group/evil', id: '1&x=2' }, 'fb://group%2Fevil/?id=1%26x%3D2'],
+    [{ app: 'Telegram', username: 'zebo/ielts' }, 'tg://resolve?domain=zebo%2Fielts'],
+    // A path keeps its slashes; what could add a query or a fragment is still encoded.
+    [{ app: 'Tiktok', params: 'user/profile/123' }, 'tiktok://user/profile/123'],
+    [{ app: 'Tiktok', params: '@zebo.ielts/video/7?x=1#y' }, 'tiktok://@zebo.ielts/video/7%3Fx%3D1%23y'],
   ])('values are percent-encoded: %o', (config, url) => {
     expect(generateAppURL(config, 'ios')).toBe(url);
   });
@@ -72,8 +88,8 @@ describe('openFirstLink', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:support@zebo.ai');
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(openURL.mock.invocationCallOrder[0]).toBeLessThan(callBack.mock.invocationCallOrder[0]);
-    expect(log).toHaveBeenCalledWith('googlegmail://co?to=support@zebo.ai: false');
-    expect(log).toHaveBeenCalledWith('mailto:support@zebo.ai: true');
+    // Scheme and host only: the address says whom the user writes to.
+    expect(log.mock.calls).toEqual([['googlegmail://co: false'], ['ms-outlook://compose: false'], ['mailto:: true']]);
   });
 
   test('with the Gmail app it opens and the later forms are never tried', async () => {

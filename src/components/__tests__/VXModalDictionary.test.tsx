@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
+import { Alert, Linking, Modal } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { BASE_URL_DICTIONARY } from '@/app/constants';
 import { VXModalDictionary, type VXModalDictionaryProps } from '@/components/VXModalDictionary';
@@ -58,19 +59,33 @@ describe('VXModalDictionary', () => {
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      originWhitelist: ['http://*', 'https://*'],
+      mediaCapturePermissionGrantType: 'deny',
+      geolocationEnabled: false,
     });
   });
 
   test.each([
-    ['https://dictionary.example.com/definition/english/fluent', true],
-    ['http://127.0.0.1:4010/dictionary', true],
-    ['file:///data/user/0/app/secret.db', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-  ])('the page may navigate to %s: %p', async (url, allowed) => {
+    ['another entry of the dictionary', `${ENTRY}fast`, true, false],
+    ['another site', 'https://shop.example.org/', false, true],
+    ['a file', 'file:///data/user/0/app/secret.db', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+  ])('a navigation to %s: loads %p, offered to the browser %p; nothing opens by itself', async (_to, url, loads, offered) => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await show(<Host initial="word" />);
-    expect(page().props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+    const { originWhitelist, onShouldStartLoadWithRequest } = page().props;
+    const loadRequest = jest.fn();
+
+    createOnShouldStartLoadWithRequest(loadRequest, originWhitelist, onShouldStartLoadWithRequest)({
+      nativeEvent: { url, isTopFrame: true, lockIdentifier: 1, navigationType: 'click' },
+    } as never);
+    await act(async () => undefined);
+
+    expect(loadRequest).toHaveBeenCalledWith(loads, url, 1);
+    expect(alertSpy).toHaveBeenCalledTimes(offered ? 1 : 0);
+    expect(openURL).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   test('an edit reaches the caller as typed; the field and the page follow the cleaned text', async () => {

@@ -18,8 +18,3 @@ export function dictionaryPageAddress(text: string | undefined | null, base: str
   if (word === undefined) return base;
   return `${base}/definition/english/${encodeURIComponent(word)}`;
 }
-
-/** Web views here load only http and https pages. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\//i.test(address);
-}

@@ -72,3 +72,28 @@ describe('crash-report context', () => {
     await expect(analytics.setCrashAttributes({ message: 'x' })).rejects.toThrow('crashlytics down');
   });
 });
+
+describe('error reports', () => {
+  const recordError = Crashlytics.recordError as jest.Mock;
+
+  test('hands the error and where it happened to the crash reports', () => {
+    const error = new Error('Render failed');
+    analytics.recordError(error, 'Exam');
+    expect(recordError).toHaveBeenCalledWith(Crashlytics.getCrashlytics(), error, 'Exam');
+  });
+
+  test('a thrown value that is no Error is reported by its message', () => {
+    analytics.recordError('broken');
+    expect(recordError.mock.calls[0][1]).toEqual(new Error('broken'));
+  });
+
+  test('a failing crash reporter never throws into the caller', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    recordError.mockImplementationOnce(() => {
+      throw new Error('crashlytics down');
+    });
+    expect(() => analytics.recordError(new Error('x'))).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Failed to report an error:', 'crashlytics down');
+    log.mockRestore();
+  });
+});

@@ -33,6 +33,16 @@ describe('analytics', () => {
     consoleCalls.forEach((spy) => expect(spy).not.toHaveBeenCalled());
   });
 
+  test('an error report is one log line with the message only', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = Object.assign(new Error('Render failed'), { profile: { email: 'someone@example.com' } });
+
+    analytics.recordError(error, 'Exam');
+
+    expect(log.mock.calls).toEqual([['Render error in Exam:', 'Render failed']]);
+    log.mockRestore();
+  });
+
   test('keeps only the latest events', async () => {
     for (let i = 0; i < 250; i += 1) await analytics.logEvent(`event_${i}`);
 

@@ -48,3 +48,46 @@ describe('persisted store', () => {
     expect(restarted.store.getState().historyDetails).toEqual([{ id: 'S-9' }]);
   });
 });
+
+describe('a stored state of the wrong shape', () => {
+  test.each([
+    ['null', 'null', []],
+    ['a text', JSON.stringify('history'), []],
+    ['a record', JSON.stringify({ id: 'S-1' }), []],
+    ['a number', '42', []],
+    ['a list with things that are no records', JSON.stringify([{ id: 'S-1' }, null, 'S-2', [1], 7]), [{ id: 'S-1' }]],
+  ])('a history slice that is %s starts from what can be used, and records can be added', async (_shape, slice, restored) => {
+    // The isolated store reads the same device store double as the rest of this file.
+    keyValueStore.__values.set(
+      'root',
+      JSON.stringify({ historyDetails: slice, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    let next: StoreModule | undefined;
+    jest.isolateModules(() => {
+      next = require('@/state/store');
+    });
+    const restarted = next as StoreModule;
+    await bootstrapped(restarted);
+
+    expect(restarted.store.getState().historyDetails).toEqual(restored);
+    restarted.store.dispatch(restarted.addHistoryDetail({ id: 'S-3' }));
+    expect(restarted.store.getState().historyDetails).toEqual([...restored, { id: 'S-3' }]);
+    // Its late write must not reach the next case's store.
+    await restarted.persistor.flush();
+    restarted.persistor.pause();
+  });
+
+  test.each([
+    ['a stored root that is no record', JSON.stringify(['historyDetails'])],
+    ['a stored root that is no JSON', '{"historyDetails": ['],
+  ])('%s opens the gate with the empty list', async (_case, saved) => {
+    keyValueStore.__values.set('root', saved);
+    let next: StoreModule | undefined;
+    jest.isolateModules(() => {
+      next = require('@/state/store');
+    });
+    const restarted = next as StoreModule;
+    await bootstrapped(restarted);
+    expect(restarted.store.getState().historyDetails).toEqual([]);
+  });
+});

@@ -131,22 +131,29 @@ describe('a failed examiner video', () => {
 });
 
 describe('step replies', () => {
+  // The reply's check turns a step the room cannot use into a failed request with the reply's status.
   test.each([
     { reply: 'a step without data', body: { type: 'QuestionPart1', actionsBefore: [], actionsAfter: [] } },
     { reply: 'a step without type', body: { data: { text: 'Hello', video_url: 'http://127.0.0.1:4010/static/examiner/9.mp4' } } },
     { reply: 'an empty reply', body: null },
     { reply: 'a list', body: [] },
     { reply: 'a text', body: 'QuestionPart1' },
+    { reply: 'a text of the wrong type', body: { type: 'QuestionPart1', data: { text: 42, video_url: 'http://127.0.0.1:4010/static/examiner/9.mp4' } } },
+    {
+      reply: 'an action list with broken entries',
+      body: { type: 'SwitchingContext', data: { text: 'Hi', video_url: 'http://127.0.0.1:4010/static/examiner/9.mp4' }, actionsBefore: [null, 'EndTest', { type: 5 }] },
+    },
   ])('$reply takes the failure path', async ({ body }) => {
     await openAtIntroduction();
     nextStepIs(body);
     await press('START TEST');
 
     expect(status()).toBe('Retry_Question');
-    expect(banner('Network error - 0')).toBeOnTheScreen();
+    expect(banner('200')).toBeOnTheScreen();
     expect(tracked('error_reported')).toEqual([expect.objectContaining({ error_type: 'getNextQuestion' })]);
+    expect(panelProps().testData.map((step) => step.type)).toEqual(['Introduction']);
     await press('Next question');
-    expect(banner('Network error - 0')).toBeNull();
+    expect(banner('200')).toBeNull();
   });
 
   test('a step of an unknown type only joins the list and runs its actionsBefore', async () => {
@@ -160,17 +167,16 @@ describe('step replies', () => {
     expect(screen.getByText('Part 1')).toBeOnTheScreen();
   });
 
-  test('unknown actions and broken entries are skipped; the rest of the list runs', async () => {
+  test('actions of unknown types are skipped; the rest of the list runs', async () => {
     await openAtIntroduction();
     nextStepIs({
       type: 'SwitchingContext',
       data: { text: 'Now part three.', video_url: 'http://127.0.0.1:4010/static/examiner/98.mp4', part: 3 },
-      actionsBefore: [{ type: 'Dance' }, null, 'ShowUI-CueCard', { type: 5 }, { type: 'ShowUI-TakeNote' }],
+      actionsBefore: [{ type: 'Dance' }, { type: 'ShowUI-TakeNote' }],
       actionsAfter: [{ type: 'Teleport' }, { type: 'GetNextTestData' }],
     });
     await press('START TEST');
     expect(panelProps().configsState.tabs.takeNote).toBe(true);
-    expect(panelProps().configsState.showCueCard).toBe(false);
     expect(screen.getByText('Part 3')).toBeOnTheScreen();
     await startVideo();
     expect(transcript().map((line) => line.text)).toEqual(['Now part three.']);
@@ -209,11 +215,11 @@ describe('step replies', () => {
     expect(screen.getByRole('button', { name: 'Record your answer' })).toBeOnTheScreen();
   });
 
-  test('texts of the wrong type are drawn empty, and the take is uploaded for its question', async () => {
+  test('a question without a text draws an empty line, and the take is uploaded for its question', async () => {
     await openAtIntroduction();
     nextStepIs({
       type: 'QuestionPart1',
-      data: { text: 42, video_url: 'http://127.0.0.1:4010/static/examiner/96.mp4', set_code: 'HOM1032', index_in_set: 1 },
+      data: { video_url: 'http://127.0.0.1:4010/static/examiner/96.mp4', set_code: 'HOM1032', index_in_set: 1 },
     });
     await press('START TEST');
     await playVideo();
@@ -242,18 +248,16 @@ describe('step replies', () => {
 
 describe('the session start', () => {
   test.each([
-    { reply: 'a failure', arrange: () => replyOverrides.set('/v1/feedback/test_session_start', { status: 500 }), alerted: true },
+    { reply: 'a failure', arrange: () => replyOverrides.set('/v1/feedback/test_session_start', { status: 500 }) },
     {
       reply: 'a reply without session',
       arrange: () => server.use(http.post('*/v1/feedback/test_session_start', () => HttpResponse.json({ img_url: 'x' }))),
-      alerted: false,
     },
     {
       reply: 'a session id that is no text',
       arrange: () => server.use(http.post('*/v1/feedback/test_session_start', () => HttpResponse.json({ session_id: 7 }))),
-      alerted: false,
     },
-  ])('$reply: the spinner stays and no step is asked for', async ({ arrange, alerted }) => {
+  ])('$reply: the start call\'s alert, the spinner stays and no step is asked for', async ({ arrange }) => {
     arrange();
     const calls = recordSessionCalls(server);
     openRoom();
@@ -261,7 +265,7 @@ describe('the session start', () => {
 
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(calls.map(({ path }) => path)).toEqual(['test_session_start']);
-    expect(doubles.alert()).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    expect(doubles.alert()).toHaveBeenCalledWith('Opp!', expect.stringContaining('Init question'), expect.any(Array), undefined);
   });
 
   test('"Go home" of its alert leaves the room', async () => {

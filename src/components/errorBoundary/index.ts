@@ -1,0 +1,2 @@
+export { ErrorFallback } from './ErrorFallback';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';

@@ -1,0 +1,2 @@
+export { LockedWebView, type LockedWebViewProps } from './LockedWebView';
+export { decideNavigation, isWebAddress, webOrigin, type NavigationDecision } from './navigationPolicy';
