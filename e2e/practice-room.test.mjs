@@ -3,7 +3,6 @@
 // cannot start.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, openPage, screenshot } from './harness.mjs';
 
@@ -46,23 +45,10 @@ async function openRoom(page, id, type) {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 // The video library leaves the promise of a play() that a new source interrupts unhandled; the
-// room changes its examiner video while one plays, so the browser reports it.
-const INTERRUPTED_PLAY = /The play\(\) request was interrupted by a new load request/;
-const pageErrors = (errors) => errors.filter((error) => !INTERRUPTED_PLAY.test(error));
-
-/**
- * A picture of a stage that shows the kit's dialog: the kit's modal layer is itself a dialog
- * without a name (the kit's finding, being fixed there); any other finding still fails.
- */
-async function screenshotOverKitDialog(page, name) {
-  try {
-    await screenshot(page, name);
-  } catch (error) {
-    const findings = String(error.message).split('\n').slice(1);
-    if (findings.length === 0 || !findings.every((line) => line.trim().startsWith('aria-dialog-name (serious)'))) throw error;
-    await page.screenshot({ path: fileURLToPath(new URL(`./artifacts/${name}.png`, import.meta.url)), fullPage: true });
-  }
-}
+// room changes its examiner video while one plays, so the browser reports it. The AI-FeedBack
+// tab's poll logs each "not ready yet" (202) as every failed call is logged.
+const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
+const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
 
 /** Waits for the microphone, records a few seconds from the fake microphone, and stops. */
 async function answerQuestion(page, seconds = 3) {
@@ -74,16 +60,18 @@ async function answerQuestion(page, seconds = 3) {
   await button(page, 'Next question').waitFor(LONG);
 }
 
-test('a whole practice session, from the introduction to the end screen', async () => {
+test('a whole practice session, from a practice tile through the introduction to the end screen', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  // A set the other browser tests leave alone: finishing it marks it as tested on the server.
+  await page.getByRole('button', { name: /Code: TRA8815/ }).first().click();
+  await page.getByText('IELTS Speaking: TRA8815').waitFor(LONG);
 
   await button(page, 'START TEST').waitFor(LONG);
-  await page.getByText('Where is your hometown?').waitFor({ state: 'attached', ...LONG });
+  await page.getByText('How do you usually travel to work or school?').waitFor({ state: 'attached', ...LONG });
   await screenshot(page, 'practice-room-introduction');
   await page.getByRole('tab', { name: 'Question List' }).click();
-  await page.getByText('Has your hometown changed much since you were a child?').waitFor(LONG);
+  await page.getByText('Would you like to have a car in the future?').waitFor(LONG);
   await screenshot(page, 'practice-room-question-list');
 
   await button(page, 'START TEST').click();
@@ -146,7 +134,7 @@ test('part 2: the cue card, the preparation, the long answer, and leaving', asyn
   await button(page, 'Back').click();
   await page.getByText('All data of the current test will be lost, do you want to exit?').waitFor(LONG);
   await page.getByRole('dialog').waitFor(LONG);
-  await screenshotOverKitDialog(page, 'practice-room-exit');
+  await screenshot(page, 'practice-room-exit');
   await button(page, 'Confirm').click();
   await page.waitForURL((url) => url.pathname === '/practice', LONG);
 
@@ -164,13 +152,40 @@ test('a session that cannot start says so in the app\'s dialog, whose "Go home" 
   await page.getByText('Please check your internet connection and try again.').waitFor(LONG);
   // Once it has faded in, the dialog is the page's active one.
   await page.getByRole('dialog').waitFor(LONG);
-  await screenshotOverKitDialog(page, 'practice-room-start-failed');
+  await screenshot(page, 'practice-room-start-failed');
   await button(page, 'Go home').click();
   await page.waitForURL((url) => url.pathname === '/practice', LONG);
 
   // The refused request is the only error the browser reports.
   assert.deepEqual(
     pageErrors(errors).filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource/.test(error)),
+    [],
+  );
+  await context.close();
+});
+
+test('a next step that fails shows the banner, and "Retry" asks again', async () => {
+  const { page, errors, context } = await openPage(browser, '/');
+  await signIn(page);
+  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await button(page, 'START TEST').waitFor(LONG);
+  let refused = 0;
+  await page.route('**/v1/feedback/test_session_next_data', (route) => {
+    refused += 1;
+    return refused === 1 ? route.abort('connectionrefused') : route.continue();
+  });
+  await button(page, 'START TEST').click();
+
+  await page.getByText('Please report to us (Error Code: Network error - 0)').waitFor(LONG);
+  await button(page, 'Retry').waitFor(LONG);
+  await screenshot(page, 'practice-room-next-step-failed');
+  // Every failed call is logged; this one was refused on purpose.
+  await button(page, 'Retry').click();
+  await page.getByText('Examiner is speaking...').waitFor(LONG);
+  assert.equal(await page.getByText(/Please report to us/).count(), 0);
+
+  assert.deepEqual(
+    pageErrors(errors).filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource|^Error Network Error - status: 0$/.test(error)),
     [],
   );
   await context.close();

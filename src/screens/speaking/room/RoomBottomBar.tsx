@@ -16,8 +16,12 @@ import { ANSWER_LIMIT_MS, SCREEN_STATUS } from './sessionProtocol';
 
 export const OVER_LIMIT_COLOR = '#d53636';
 const DISABLED_RETAKE = { background: '#bec3c7', content: '#6c6e70' };
-const EXTEND_COLOR = '#4281b1';
-const ANSWER_COLOR = '#52a86a';
+// Darker than the design's #4281b1 and #52a86a, so their white labels can be read (4.5:1).
+const EXTEND_COLOR = '#3f7aa8';
+const ANSWER_COLOR = '#408252';
+const BANNER_BACKGROUND = '#fecaca';
+// The theme's secondary grey is too light on the banner's red; this one can be read there.
+const BANNER_TEXT = '#5c5c5c';
 
 export type BarControls = Pick<
   PracticeSession,
@@ -67,12 +71,11 @@ function RoundButton({ label, icon, family, onPress }: { label: string; icon: st
 }
 
 export function RoomErrorBanner({ code }: { code: string }) {
-  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const line = { color: theme.secondaryTextColor, textAlign: 'center' } as const;
+  const line = { color: BANNER_TEXT, textAlign: 'center' } as const;
   return (
     <View
       accessibilityRole="alert"
-      style={{ position: 'absolute', left: 12, right: 12, bottom: '100%', marginBottom: 8, borderRadius: 8, backgroundColor: '#fecaca', padding: 8 }}
+      style={{ position: 'absolute', left: 12, right: 12, bottom: '100%', marginBottom: 8, borderRadius: 8, backgroundColor: BANNER_BACKGROUND, padding: 8 }}
     >
       <Text style={line}>An unexpected error has occurred.</Text>
       <Text style={line}>{`Please report to us (Error Code: ${code})`}</Text>
