@@ -8,21 +8,17 @@ import { VXTabView, type TabItem } from '@/components/VXTabView';
 import type { TabsProps } from '../../tabs/Tabs';
 import type { RoomTabsProps } from '../roomTypes';
 
-export const panel: { props?: RoomTabsProps; changes: string[]; mounts: number } = { changes: [], mounts: 0 };
+export const panel: { props?: RoomTabsProps; changes: string[] } = { changes: [] };
 
 export function resetPanel() {
   panel.props = undefined;
   panel.changes = [];
-  panel.mounts = 0;
 }
 
 export function Tabs({ ref, ...props }: TabsProps) {
   useEffect(() => {
     panel.props = props;
   });
-  useEffect(() => {
-    panel.mounts += 1;
-  }, []);
   const { tabs: flags, scripts } = props.configsState;
   const transcript = scripts.map((line) => `${line.speaker}: ${line.text}`).join('\n');
   const tabs = useMemo<TabItem[]>(
