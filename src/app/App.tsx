@@ -3,6 +3,7 @@ import './startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -26,9 +27,12 @@ export function App() {
           <AtomRoot>
             <QueryClientProvider client={queryClient}>
               <GestureRoot style={{ flex: 1 }}>
-                <SystemMaintenanceProvider>
-                  <RootStackNavigator />
-                </SystemMaintenanceProvider>
+                {/* Above the navigator: the in-app dialog of the web is drawn outside its screens. */}
+                <SafeAreaProvider>
+                  <SystemMaintenanceProvider>
+                    <RootStackNavigator />
+                  </SystemMaintenanceProvider>
+                </SafeAreaProvider>
               </GestureRoot>
             </QueryClientProvider>
           </AtomRoot>
