@@ -41,12 +41,18 @@ test('browse the catalogue, switch a tag, page a see-all list, open a tested set
 
   // The full list of part 1 for the first tag: ten sets, then three more as it scrolls.
   await page.getByRole('radio', { name: 'Recommended' }).click();
+  const pageRequests = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/v1/home/practice/speaking/sets')) pageRequests.push(request.postDataJSON());
+  });
   await page.getByRole('button', { name: 'IELTS Speaking Part 1 See all' }).click();
   await page.waitForURL((url) => url.pathname === '/speaking-practice-see-all-parts');
   await page.getByRole('heading', { name: 'IELTS Speaking Part 1' }).waitFor();
   const rows = page.getByRole('button', { name: /Code: / });
   await tile(page, 'Code: DRE6158').waitFor();
-  assert.equal(await rows.count(), 10);
+  // Ten at a time; a short first layout may already ask for the next page.
+  assert.deepEqual({ page: pageRequests[0]?.page, pageSize: pageRequests[0]?.pageSize }, { page: 1, pageSize: 10 });
+  assert.ok((await rows.count()) >= 10);
   await settle(page);
   await screenshot(page, 'practice-see-all');
   // Near the end of the list the next page comes, with the three sets that are left.
