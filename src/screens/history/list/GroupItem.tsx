@@ -20,6 +20,7 @@ export const GroupItem = React.memo(function GroupItem({ onOpen, ...item }: Grou
   const canOpen = onOpen !== undefined && item.id !== undefined && item.id !== '';
   return (
     <TouchableOpacity
+      testID="history-row"
       accessibilityRole="button"
       accessibilityState={{ disabled: !canOpen }}
       disabled={!canOpen}

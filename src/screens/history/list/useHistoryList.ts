@@ -17,7 +17,7 @@ import { historyEntries } from './historyEntries';
  */
 export function useHistoryList() {
   const query = RestAPI.AppContent_History_Speaking();
-  const { refetch, data, status } = query;
+  const { refetch, data, errorUpdateCount } = query;
   const { userProfile } = useAuth();
   const { navigate } = useScreenUtils();
 
@@ -50,8 +50,9 @@ export function useHistoryList() {
     entries,
     headerIndices,
     // Only until the first reply or failure: a failed first fetch leaves the empty state, which
-    // later fetches do not cover with the spinner.
-    isLoading: status === 'pending',
+    // later fetches do not cover with the spinner (the cache itself counts such a query as
+    // loading again while it refetches).
+    isLoading: data === undefined && errorUpdateCount === 0,
     isEmpty: entries.length === 0,
     refreshing,
     onRefresh,
