@@ -59,9 +59,7 @@ export function GroupItem(props: GroupItemProps) {
     >
       <SetPicture uri={imageUrl} size={64} tested={tested} />
       <View style={{ flex: 1, marginHorizontal: 12, gap: 2 }}>
-        <Text numberOfLines={1} style={{ fontWeight: '300', color: theme.primaryTextColor }}>
-          {mainTitle}
-        </Text>
+        <Text style={{ fontWeight: '300', color: theme.primaryTextColor }}>{mainTitle}</Text>
         <Text style={{ fontWeight: '300', color: theme.primaryTextColor }}>{MOCK_TEST_LENGTH}</Text>
         <View style={{ marginTop: 2, height: 4, borderRadius: 8, backgroundColor: theme.blurPrimaryBackgroundColor }} />
       </View>

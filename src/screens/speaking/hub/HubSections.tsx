@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PracticeGroup, SpeakingMainSection } from '@/api/types';
@@ -48,7 +48,16 @@ function MyOwnExams({ section }: { section: SpeakingMainSection }) {
 
 function HubGroup({ group }: { group: PracticeGroup }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const items = group.items ?? [];
+  const { items, size } = group;
+  // Built again only for new items, so the rows are not cut anew on every drawing.
+  const tiles = useMemo(
+    () =>
+      (items ?? []).map((item, index) => (
+        // Only the item and the group's size: a tested tile here opens nothing.
+        <GroupItem key={`${item.id ?? 'set'}-${index}`} {...item} size={size} />
+      )),
+    [items, size],
+  );
   return (
     <View>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
@@ -59,12 +68,7 @@ function HubGroup({ group }: { group: PracticeGroup }) {
       </View>
       {group.display === 'Horizontal' ? (
         <View style={{ marginTop: 12 }}>
-          <HorizontalList
-            items={items.map((item, index) => (
-              // Only the item and the group's size: a tested tile here opens nothing.
-              <GroupItem key={`${item.id ?? 'set'}-${index}`} {...item} size={group.size} />
-            ))}
-          />
+          <HorizontalList items={tiles} />
         </View>
       ) : null}
     </View>
