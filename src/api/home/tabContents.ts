@@ -3,6 +3,9 @@ import { useRestAPIMutation, useRestAPIQuery } from '@/hooks/useRestAPI';
 import { APIPaths } from '../paths';
 import { declareRequest, HTTPMethod } from '../request';
 import { tabContentTransformers } from '../transformers';
+import { mockTestListSchema } from './examSchemas';
+import { historyListSchema } from './historySchemas';
+import { speakingHubSchema } from './hubSchemas';
 import { practiceCatalogueSchema, practiceItemPageSchema, practiceTagsSchema } from './practiceSchemas';
 import type {
   HistoryGroup,
@@ -17,7 +20,10 @@ import type {
 export function AppContent_Exam_Speaking() {
   return useRestAPIQuery<MockTestGroup[]>({
     queryKey: ['Speaking_GetMainScreenExam'],
-    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenExam, tabContentTransformers),
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenExam, {
+      ...tabContentTransformers,
+      schema: mockTestListSchema,
+    }),
   });
 }
 
@@ -25,7 +31,10 @@ export function AppContent_Exam_Speaking() {
 export function AppContent_History_Speaking() {
   return useRestAPIQuery<HistoryGroup[]>({
     queryKey: ['Speaking_GetMainScreenHistory'],
-    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenHistory, tabContentTransformers),
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenHistory, {
+      ...tabContentTransformers,
+      schema: historyListSchema,
+    }),
     enabled: false,
   });
 }
@@ -33,7 +42,10 @@ export function AppContent_History_Speaking() {
 export function Speaking_GetMainScreenData() {
   return useRestAPIQuery<SpeakingMainSection[]>({
     queryKey: ['Speaking_GetMainScreenData'],
-    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenData, tabContentTransformers),
+    request: declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetMainScreenData, {
+      ...tabContentTransformers,
+      schema: speakingHubSchema,
+    }),
   });
 }
 
