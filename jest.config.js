@@ -12,7 +12,6 @@ const esmPackages = [
   'react-native-tab-view',
   'react-native-pager-view',
   'react-native-select-dropdown',
-  'react-native-radio-buttons-group',
   '@gorhom',
   'react-native-render-html',
   '@native-html',
@@ -28,9 +27,6 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
-  // The rooms' tests walk whole sessions second by second on fake timers: on a loaded machine that
-  // can take longer than Jest's 5 s default, which is a hang guard here, not a speed check.
-  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   moduleNameMapper: {
@@ -47,6 +43,9 @@ const withMjs = (preset) => {
 };
 
 module.exports = {
+  // The rooms' tests walk whole sessions second by second on fake timers: on a loaded machine that
+  // can take longer than Jest's 5 s default, which is a hang guard here, not a speed check.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -71,6 +71,7 @@ test('a practice answer fills the tabs and the five feedback panels; a tapped wo
   assert.equal(await field.inputValue(), 'friendly');
   assert.match(await page.locator('iframe[title="Dictionary entry"]').getAttribute('src'), /\/dictionary\/definition\/english\/friendly$/);
   await page.frameLocator('iframe[title="Dictionary entry"]').getByText('friendly', { exact: false }).first().waitFor();
+  await screenshot(page, 'feedback-dictionary');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await field.waitFor({ state: 'detached' });
 

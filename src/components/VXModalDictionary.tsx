@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { tw } from '@/utils/tw';
 
@@ -20,7 +20,9 @@ export function VXModalDictionary({ isVisible = false, text, onClose, onChangeTe
   return (
     <Modal
       visible={isVisible}
-      animationType="slide"
+      // The browser marks a sliding sheet as the open dialog only once its slide-in reports its end,
+      // which does not always come; without a slide it is the dialog at once.
+      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       presentationStyle="pageSheet"
       onRequestClose={() => onClose?.()}
       // The browser build draws the sheet as a dialog, which needs a name.

@@ -240,6 +240,19 @@ describe('the answer upload', () => {
     expect(seen[0].accept).toBe('application/json');
   });
 
+  test('a step without its set code or place sends those parts empty, never "undefined"', async () => {
+    const { sessionId } = await atFirstQuestion();
+
+    // The server refuses such a form; what matters here is what was sent.
+    await run(() => calls.answerQuestion.mutateAsync({ audioUri: 'file:///a.m4a', session_id: sessionId }).catch(() => undefined));
+
+    expect(speakingControls.answerUploads[0].parts.slice(0, 3)).toEqual([
+      ['session_id', sessionId],
+      ['set_code', ''],
+      ['index_in_set', ''],
+    ]);
+  });
+
   test('after a 401 the same form is sent again with the new token', async () => {
     const { sessionId, step } = await atFirstQuestion();
     authControls.expireAccessTokens();

@@ -24,6 +24,16 @@ describe('the phone may answer "can open" for every address the contact pages tr
     expect([...schemesAsked('android')].filter((scheme) => !declared.includes(scheme))).toEqual([]);
   });
 
+  // The update prompt first asks whether the store app can open its link.
+  test.each([
+    ['ios', 'itms-apps://apps.apple.com/app/id1', 'itms-apps'],
+    ['android', 'market://details?id=com.example', 'market'],
+  ])('%s declares the store link scheme of %s', (os, _link, scheme) => {
+    const entry = appConfig.expo.plugins.find((item: unknown) => Array.isArray(item) && item[0] === './plugins/withLinkQueries');
+    const declared: string[] = os === 'ios' ? appConfig.expo.ios.infoPlist.LSApplicationQueriesSchemes : entry?.[1]?.schemes ?? [];
+    expect(declared).toContain(scheme);
+  });
+
   test('the manifest gets one VIEW query per scheme, each once, beside the queries already there', () => {
     const existing = { action: [{ $: { 'android:name': 'android.intent.action.SEND' } }], data: [{ $: { 'android:mimeType': 'text/plain' } }] };
     const manifest = { manifest: { $: {}, queries: [{ intent: [existing] }] } };
