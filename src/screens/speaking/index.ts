@@ -7,3 +7,4 @@ export { Speaking_CreateExam } from './Speaking_CreateExam';
 export { Speaking_History } from './Speaking_History';
 export { Settings_Main } from './Settings_Main';
 export { FeatureComingSoonScreen } from './FeatureComingSoonScreen';
+export { Speaking_ChoosePerson, SpeakerInfo } from './examiner';
