@@ -12,7 +12,6 @@ import {
   holdRequests,
   navigation,
   openAtMockIntroduction,
-  player,
   playVideo,
   press,
   recordSessionCalls,
