@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { findSet } from '@test/fakeBackend/data/catalogue';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
@@ -12,6 +13,7 @@ import {
   holdRequests,
   navigation,
   openAtMockIntroduction,
+  player,
   playVideo,
   press,
   recordSessionCalls,
@@ -125,5 +127,46 @@ describe('a whole mock test', () => {
     await press('Home');
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(doubles.logLines()).toEqual(expect.arrayContaining([expect.stringMatching(/^uri file:\/\/\/recordings\//)]));
+  });
+
+  test('uploads are not queued: a slow first answer does not hold back the second', async () => {
+    const releaseFirst = holdRequests(server, '/v1/feedback/test_session_answer', (count) => count === 1);
+    await openAtMockIntroduction();
+    await press('START TEST');
+    await playVideo();
+    await playVideo();
+    await seconds(3);
+    await press('Stop recording');
+    await playVideo();
+    await playVideo();
+    await seconds(60);
+    await playVideo();
+    await seconds(3);
+    await press('Stop recording');
+    // Only the second answer has reached the server; the first is still on its way.
+    expect(speakingControls.answerUploads.map(({ parts }) => parts[1])).toEqual([['set_code', 'BOO7605']]);
+
+    await releaseFirst();
+    await settle();
+    expect(speakingControls.answerUploads.map(({ parts }) => parts[1])).toEqual([
+      ['set_code', 'BOO7605'],
+      ['set_code', 'HOM1032'],
+    ]);
+    expect(tracked('error_reported')).toEqual([]);
+  });
+
+  test('a step that repeats the current video address plays that video again', async () => {
+    await openAtMockIntroduction();
+    await press('START TEST');
+    const opening = player();
+    const step = speakingControls.stepsOf(speakingControls.lastSessionId()!)![2];
+    server.use(
+      http.post('*/v1/feedback/test_session_next_data', () => HttpResponse.json({ ...step, data: { ...step.data, video_url: opening.source } }), { once: true }),
+    );
+    await playVideo();
+    expect(player()).not.toBe(opening);
+    expect(player().source).toEqual(opening.source);
+    await playVideo();
+    expect(bar.recording()).toBeOnTheScreen();
   });
 });
