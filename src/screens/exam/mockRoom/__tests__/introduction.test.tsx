@@ -1,4 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { http, HttpResponse } from 'msw';
+
+import { DEFAULT_SESSION_IMAGE_URL } from '@/app/constants';
 
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { videoPlayers } from '@test/mocks/libs/expo-video';
@@ -8,6 +12,7 @@ import {
   endVideo,
   holdRequests,
   openAtMockIntroduction,
+  openMockRoom,
   player,
   press,
   recordSessionCalls,
@@ -62,5 +67,24 @@ describe('the instruction', () => {
     expect(videoPlayers.length).toBeGreaterThan(players);
     expect(screen.queryByText('Video Error')).toBeNull();
     expect(bar.loading()).toBeOnTheScreen();
+  });
+});
+
+describe('the session picture', () => {
+  const stagePicture = () => screen.UNSAFE_getAllByType(Image).at(0)?.props.source;
+
+  test('the stage shows the picture of the session', async () => {
+    await openAtMockIntroduction();
+    await press('START TEST');
+    expect(stagePicture()).toEqual({ uri: expect.stringContaining('/static/images/sessions/MOCK00.png') });
+  });
+
+  test('without one, the stage shows the default picture', async () => {
+    // A session the server cannot continue: the first step fails, and the stage shows at once.
+    server.use(http.post('*/v1/feedback/test_session_start', () => HttpResponse.json({ session_id: 'ses_without_picture' }), { once: true }));
+    openMockRoom();
+    await settle();
+    expect(bar.retry()).toBeOnTheScreen();
+    expect(stagePicture()).toEqual({ uri: DEFAULT_SESSION_IMAGE_URL });
   });
 });
