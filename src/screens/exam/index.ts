@@ -5,3 +5,4 @@ export { ExamSpeaking } from './ExamSpeaking';
 export { ExamWriting } from './ExamWriting';
 export { GroupItem, MOCK_TEST_LENGTH, TEST_NOW, type GroupItemProps } from './GroupItem';
 export { mockTestRows, type MockTestRow } from './mockTestRows';
+export { Introduction, EndTest } from './mockRoom';

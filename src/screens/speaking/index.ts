@@ -9,3 +9,4 @@ export { Speaking_History } from './Speaking_History';
 export { Speaking_SeeAllLearningRoom, Speaking_SeeAllTestingRoom } from './Speaking_SeeAllRooms';
 export { Settings_Main } from './Settings_Main';
 export { FeatureComingSoonScreen } from './FeatureComingSoonScreen';
+export { Speaking_ChoosePerson, SpeakerInfo } from './examiner';

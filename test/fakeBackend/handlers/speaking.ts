@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw';
 import { absoluteUrl, errorReply, jsonRecord, route, validationReply } from '../controls';
 import { findSetOfQuestion, setsOfItem } from '../data/catalogue';
 import { buildFeedback, type FeedbackRecord } from '../data/feedback';
+import { quickMockTestSets } from '../data/quickMockTest';
 import { buildSessionScript, type SessionStep } from '../data/sessionScript';
 import { ENGLISH_SPEAKERS } from '../data/speakers';
 import type { ExamPart, PracticeSet } from '../data/types';
@@ -179,7 +180,7 @@ export const handlers = [
     if (typeof itemCode !== 'string' || itemCode.trim() === '') return validationReply('item_code', 'Field required');
     sessionCounter += 1;
     const id = `ses_${Date.now().toString(36)}_${sessionCounter}`;
-    const sets = setsOfItem(itemCode);
+    const sets = quickMockTestSets(itemCode) ?? setsOfItem(itemCode);
     sessions.set(id, {
       id,
       userId: auth.user.profile.user_id,

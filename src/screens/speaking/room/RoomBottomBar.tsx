@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
 import React, { type ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { RECORDING_ANIMATION } from '@/assets/gif';
 import { Spinner } from '@/components/Spinner';
@@ -49,7 +49,8 @@ export interface RoomBottomBarProps {
   controls: BarControls;
 }
 
-function RoundButton({ label, icon, family, onPress }: { label: string; icon: string; family: 'FontAwesome' | 'Ionicons'; onPress: () => void }) {
+/** The round microphone and stop buttons. */
+export function RoundButton({ label, icon, family, onPress }: { label: string; icon: string; family: 'FontAwesome' | 'Ionicons'; onPress: () => void }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   return (
     <TouchableOpacity
@@ -67,6 +68,25 @@ function RoundButton({ label, icon, family, onPress }: { label: string; icon: st
     >
       <VXIcon family={family} name={icon} size={20} color={theme.buttonPrimaryTextColor} />
     </TouchableOpacity>
+  );
+}
+
+/** While a take records: the stop button over the recording animation, the time left below. */
+export function RecordingControl({ countdownText, countdownStyle, onStop }: { countdownText: string; countdownStyle?: TextStyle; onStop: () => void }) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ width: 160, height: 48, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={RECORDING_ANIMATION}
+          accessible={false}
+          accessibilityLabel=""
+          style={{ position: 'absolute', top: 6, left: 0, width: 160, height: 36 }}
+          contentFit="contain"
+        />
+        <RoundButton label="Stop recording" icon="stop" family="Ionicons" onPress={onStop} />
+      </View>
+      <Text style={[{ fontWeight: '600', marginTop: 4 }, countdownStyle]}>{countdownText}</Text>
+    </View>
   );
 }
 
@@ -119,21 +139,11 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
     case SCREEN_STATUS.RecordingUsersAnswer: {
       const overLimit = part === 2 && (recordedMillis ?? 0) >= ANSWER_LIMIT_MS.QuestionPart2;
       return (
-        <View style={{ alignItems: 'center' }}>
-          <View style={{ width: 160, height: 48, alignItems: 'center', justifyContent: 'center' }}>
-            <Image
-              source={RECORDING_ANIMATION}
-              accessible={false}
-              accessibilityLabel=""
-              style={{ position: 'absolute', top: 6, left: 0, width: 160, height: 36 }}
-              contentFit="contain"
-            />
-            <RoundButton label="Stop recording" icon="stop" family="Ionicons" onPress={() => void controls.stopRecording()} />
-          </View>
-          <Text style={{ fontWeight: '600', marginTop: 4, color: overLimit ? OVER_LIMIT_COLOR : theme.highlightTextColor }}>
-            {answerCountdownText}
-          </Text>
-        </View>
+        <RecordingControl
+          countdownText={answerCountdownText}
+          countdownStyle={{ color: overLimit ? OVER_LIMIT_COLOR : theme.highlightTextColor }}
+          onStop={() => void controls.stopRecording()}
+        />
       );
     }
     case SCREEN_STATUS.ShowOptionsAfterRecording:

@@ -9,7 +9,7 @@ import { onTrackingEvent } from '@/utils/tracking';
 import type { RoomServices } from './roomServices';
 import type { RoomStore } from './roomStore';
 import type { StepCallbacks } from './roomTypes';
-import { countDown, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE } from './sessionProtocol';
+import { countDown, failureStatus, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE } from './sessionProtocol';
 
 /** The practice room warns after this much silence, and stops after as much again. */
 export const SILENCE_WARNING_MS = 15_000;
@@ -21,12 +21,6 @@ export const NO_CONNECTION_MESSAGE =
 interface Take {
   step: SessionStep;
   ended: boolean;
-}
-
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { status } = failure as { status?: unknown };
-  return typeof status === 'number' ? status : undefined;
 }
 
 export interface TakeHost {
@@ -81,7 +75,7 @@ export function createAnswerTakes(host: TakeHost) {
       store.stateTracking.set({ feedback_submitted: 'true' });
     } catch (failure) {
       await onTrackingEvent('error_reported', { ...host.trackingUser(), error_type: 'speech recognition error' });
-      const status = statusOf(failure);
+      const status = failureStatus(failure);
       console.log('submit file error:', failureMessage(failure), '- status:', status ?? 'none');
       if (!host.isOpen()) return;
       if (status === 0) alert.show('Opp!', `${NO_CONNECTION_MESSAGE}${failureMessage(failure)}`);

@@ -12,6 +12,7 @@ import { INITIAL_ERROR_POPUP, type RoomTabFlags, type StateTracking, type StepCa
 import {
   ANSWER_LIMIT_MS,
   countDown,
+  failureStatus,
   getPartFromNextQuestionResponse,
   isQuestionStepType,
   PREPARATION_MS,
@@ -26,12 +27,6 @@ import {
 export const SESSION_EXPIRED_MESSAGE = 'Oops! Session has expired, please start again from the beginning!!';
 /** App-side code of a failed examiner video. */
 export const VIDEO_FAILED_CODE = 4001;
-
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { status } = failure as { status?: unknown };
-  return typeof status === 'number' ? status : undefined;
-}
 
 function sessionOf(reply: unknown): { session_id?: string; img_url?: string } {
   if (typeof reply !== 'object' || reply === null) return {};
@@ -180,7 +175,7 @@ export function createPracticeSession(store: RoomStore) {
   }
 
   async function onNextStepFailure(failure: unknown) {
-    const status = statusOf(failure);
+    const status = failureStatus(failure);
     console.log('Failed to get the next step:', failureMessage(failure), '- status:', status ?? 'none');
     setStatus(SCREEN_STATUS.Retry_Question);
     store.setNextStepFailure({ status });

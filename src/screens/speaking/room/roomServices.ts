@@ -13,7 +13,7 @@ export interface RoomServices {
     requestPermissionsRecording(): Promise<boolean | undefined>;
     startRecording(options?: StartRecordingOptions): Promise<void>;
     stopRecording(): Promise<string | null>;
-    validateRecording(onSilence: SilenceCallback, onVoice: VoiceCallback, maxExtraRounds?: number): Promise<void>;
+    validateRecording(onSilence: SilenceCallback, onVoice: VoiceCallback, maxExtraRounds?: number, silenceTicks?: number): Promise<void>;
   };
   answerCountdown: Countdown;
   silenceCountdown: Countdown;

@@ -49,7 +49,8 @@ export const INITIAL_SNAPSHOT: RoomSnapshot = {
   videoKey: 0,
 };
 
-function merged<T extends object>(current: T, change: Change<T>): T {
+/** `change` merged into `current`; the same object when nothing in it is new. */
+export function merged<T extends object>(current: T, change: Change<T>): T {
   const fields = typeof change === 'function' ? change(current) : change;
   const keys = Object.keys(fields) as (keyof T)[];
   // Nothing new: keep the same object, so nothing is drawn again.

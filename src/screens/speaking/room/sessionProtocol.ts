@@ -85,6 +85,13 @@ export function getPartFromNextQuestionResponse(step: Pick<SessionStep, 'type' |
   return undefined;
 }
 
+/** The status of a failed request; absent when none came with it. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { status } = failure as { status?: unknown };
+  return typeof status === 'number' ? status : undefined;
+}
+
 /** A failure of the reply itself: the rooms take it down their next-step failure path. */
 export class MalformedStepError extends Error {
   constructor(reason: string) {

@@ -10,18 +10,11 @@ import { useStopwatch } from '@/hooks/useStopwatch';
 import { failureMessage } from '@/utils/failureMessage';
 
 import { createPracticeSession } from './practiceSession';
+import { readRoomParams } from './roomParams';
 import { createRoomStore, INITIAL_SNAPSHOT } from './roomStore';
 import type { FeedbackEntry } from './roomTypes';
 
-/** The practice set the room was opened with: its code and kind. */
-export function readRoomParams(params: Record<string, unknown> | undefined): { id?: string; type?: string } {
-  const id = params?.id;
-  const type = params?.type;
-  return {
-    id: typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined,
-    type: typeof type === 'string' && type !== '' ? type : undefined,
-  };
-}
+export { readRoomParams };
 
 export interface PracticeRoomHandles {
   tabsRef: RefObject<VXTabViewHandle | null>;
