@@ -76,8 +76,23 @@ function isAcceptedContrast(node) {
   return ACCEPTED_PALETTE_CONTRAST.some(([f, b]) => f === fg && b === bg);
 }
 
-/** Runs axe on the page as it is drawn now; a critical or serious finding fails the test. */
+/**
+ * Waits (briefly) for the page's finite animations and transitions to end: a popup fading out or
+ * a screen sliding in draws its text at part opacity, which axe would read as faint colours.
+ */
+async function settleAnimations(page) {
+  await page.evaluate(async () => {
+    const running = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    const timeout = new Promise((resolve) => setTimeout(resolve, 2_000));
+    await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), timeout]);
+  });
+}
+
+/** Runs axe on the page once its animations have settled; a critical or serious finding fails the test. */
 export async function checkAccessibility(page, name) {
+  await settleAnimations(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   const findings = [];
