@@ -13,7 +13,7 @@ export interface CourseCardProps {
 /** One lesson tile of the reading grid: a gradient with the title and description at its foot. */
 export function CourseCard({ title, description, colors, containerProps }: CourseCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={styles.card} {...containerProps}>
+    <TouchableOpacity accessibilityRole="button" style={styles.card} {...containerProps}>
       <LinearGradient colors={colors} style={styles.gradient}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

@@ -1,7 +1,14 @@
 import React, { useCallback, useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn, FadeOut, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BACKDROP_COLOR, OVER_DRAG } from './constants';
@@ -83,6 +90,10 @@ export function ContentSheet({ ref, snapPoint = '75%', onChange, children }: Con
     });
 
   const motion = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  // Fully shown at the snap point, gone once the sheet is down.
+  const backdropMotion = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.get(), [0, height()], [1, 0], Extrapolation.CLAMP),
+  }));
 
   return (
     <>
@@ -90,9 +101,7 @@ export function ContentSheet({ ref, snapPoint = '75%', onChange, children }: Con
         <AnimatedPressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          style={styles.backdrop}
-          entering={FadeIn}
-          exiting={FadeOut}
+          style={[styles.backdrop, backdropMotion]}
           onPress={close}
         />
       ) : null}

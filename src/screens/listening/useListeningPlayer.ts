@@ -9,7 +9,6 @@ const STATUS_INTERVAL_S = 0.3;
 function setUp(player: VideoPlayer) {
   player.loop = true;
   player.timeUpdateEventInterval = STATUS_INTERVAL_S;
-  player.play();
 }
 
 const positionOf = (player: VideoPlayer) => {
@@ -37,6 +36,8 @@ export function useListeningPlayer(url: string) {
       }),
       player.addListener('timeUpdate', report),
     ];
+    // Started once its view is mounted: the browser's player plays only the videos it has.
+    player.play();
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 

@@ -33,7 +33,8 @@ export function ReadingLayout({ children }: { children?: ReactNode }) {
 
   return (
     <StackScreen headerTitle="Reading test" headerRight={answerSheetButton}>
-      <View style={{ flex: 1 }}>
+      {/* Clipped, so the sheet below its rest position never makes the page itself scroll. */}
+      <View style={{ flex: 1, overflow: 'hidden' }}>
         {children}
         <VXBottomSheet ref={sheet} snapPoint="75%" onChange={handleSheetChanges}>
           <View style={{ flex: 1 }}>

@@ -19,7 +19,10 @@ export function Reading_ExamRoom() {
   return (
     <ReadingLayout>
       {shown ? (
-        <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 60 }}>{renderRowElement(testData, { width })}</ScrollView>
+        // Focusable, so the passage can be scrolled from the keyboard too.
+        <ScrollView tabIndex={0} accessibilityLabel="Reading passage" contentContainerStyle={{ padding: 16, paddingBottom: 60 }}>
+          {renderRowElement(testData, { width })}
+        </ScrollView>
       ) : (
         <View style={{ flex: 1, padding: 16, alignItems: 'center', justifyContent: 'center' }}>
           <Spinner size={48} color="#6f6e6e" />

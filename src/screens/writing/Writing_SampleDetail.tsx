@@ -23,7 +23,8 @@ export function Writing_SampleDetail() {
           <Spinner size={48} color="#6f6e6e" />
         </View>
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 60 }}>
+        // Focusable, so the page can be scrolled from the keyboard too.
+        <ScrollView tabIndex={0} accessibilityLabel="Writing sample" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 60 }}>
           <View testID="sample-content" style={{ paddingHorizontal: 16, marginTop: 8 }}>
             {content.map((item, index) => (
               <React.Fragment key={index}>{renderContentItem(item)}</React.Fragment>

@@ -56,7 +56,7 @@ describe('Listening_YoutubeSearchResult', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Youtube videos');
     expect(spinner()).toBeOnTheScreen();
     expect(await screen.findByText(FIRST_TITLE)).toBeOnTheScreen();
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(cards().map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual([
       FIRST_TITLE,
       'How to follow fast speakers: 5 listening habits',
       'Section 4 lecture practice: the history of tea',
@@ -68,7 +68,7 @@ describe('Listening_YoutubeSearchResult', () => {
 
   test('a card shows the last picture of each list, the channel, the date and the short view count', async () => {
     openList();
-    const card = await screen.findByRole('button', { name: FIRST_TITLE });
+    const card = await screen.findByRole('button', { name: /^IELTS Listening Section 1: Booking a city tour/ });
     const sources = within(card).UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
     expect(sources).toEqual([
       expect.stringMatching(/\/static\/images\/video-kQ3m9x1LpTw-720\.png$/),
@@ -138,7 +138,7 @@ describe('Listening_YoutubeSearchResult', () => {
 
   test('a tapped card opens the player with the whole video record and a haptic tick', async () => {
     openList();
-    fireEvent.press(await screen.findByRole('button', { name: FIRST_TITLE }));
+    fireEvent.press(await screen.findByText(FIRST_TITLE));
     const probe = await screen.findByTestId('route-probe');
     const [name, params] = [probe.props.children.split(' ')[0], JSON.parse(probe.props.children.replace(/^\S+ /, ''))];
     expect(name).toBe('Listening_YoutubeVideoPlayer');

@@ -68,7 +68,7 @@ describe('the answer sheet tree', () => {
       'border-[2px] border-[#aecef5] rounded-lg p-[2px] px-1 pt-1 pb-2 ml-0',
       'border-[2px] border-[#aecef5] rounded-lg p-[2px] pb-2 ml-0',
     ]);
-    expect(htmlOf(rootChildren(answerSheetData)[6])).toMatch(/<span style="color: red; font-weight: 700">[^<]+<\/span>/);
+    expect(htmlOf(rootChildren(answerSheetData)[6])).toMatch(/<span style="color: #c62828; font-weight: 700">[^<]+<\/span>/);
   });
 });
 

@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const lessonOrder = () => screen.getAllByRole('button', { name: /^Lesson \d+$/ }).map((card) => card.props.accessibilityLabel);
+const lessonOrder = () => screen.getAllByText(/^Lesson \d+$/).map((title) => title.props.children);
 
 describe('Reading_Main', () => {
   test('one plain card that opens the lesson grid without a haptic tick', async () => {
@@ -49,7 +49,7 @@ describe('Reading_Tests', () => {
     expect(screen.getByRole('header')).toHaveTextContent('IELTS Reading tests');
     expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
     expect(lessonOrder()).toEqual([...Array.from({ length: 19 }, (_, i) => `Lesson ${i + 2}`), 'Lesson 1']);
-    const first = screen.getByRole('button', { name: 'Lesson 2' });
+    const first = screen.getByRole('button', { name: /^Lesson 2\b/ });
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: '46%', height: 150, margin: '2%', borderRadius: 10 });
     expect(screen.UNSAFE_getAllByType(LinearGradient)[0].props.colors).toEqual(['#E91E63', '#C2185B']);
     expect(screen.getByText('Lesson 2 description')).toBeOnTheScreen();
@@ -73,7 +73,7 @@ describe('Reading_Tests', () => {
 
   test.each(['Lesson 1', 'Lesson 17'])('%s opens the exam room with no params and no haptic tick', async (lesson) => {
     openGrid();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: lesson })));
+    await act(async () => fireEvent.press(screen.getByText(lesson)));
     expect(screen.getByTestId('route-probe')).toHaveTextContent('Reading_ExamRoom {}');
     expect(haptics.impact).not.toHaveBeenCalled();
   });

@@ -41,8 +41,8 @@ describe('layout nodes', () => {
   test('a column puts each child in a cell of its own that shares the column, with its classes added', () => {
     draw({ type: 'FLEX_COLUMN_CONTAINER', classNames: 'rounded-lg ml-0', children: [html('One'), html('Two')] });
     expect(ancestorStyle('One', (style) => style.flexDirection === 'column')).toMatchObject({ flexDirection: 'column', justifyContent: 'center', gap: 8, paddingBottom: 6, borderRadius: 8, marginLeft: 0 });
-    expect(ancestorStyle('One', (style) => style.flex !== undefined)).toEqual({ flex: 1 });
-    expect(ancestorStyle('Two', (style) => style.flex !== undefined)).toEqual({ flex: 1 });
+    expect(ancestorStyle('One', (style) => style.flexGrow !== undefined)).toEqual({ flexGrow: 1, flexShrink: 1 });
+    expect(ancestorStyle('Two', (style) => style.flexGrow !== undefined)).toEqual({ flexGrow: 1, flexShrink: 1 });
     expect(screen.getByText('One')).toBeOnTheScreen();
     expect(screen.getByText('Two')).toBeOnTheScreen();
   });
@@ -110,7 +110,7 @@ describe('HTML nodes', () => {
     draw(html(`<img src="${src}" alt="A farm" width="640" height="320">`));
     const images = screen.UNSAFE_queryAllByType(Image);
     expect(images).toHaveLength(drawn);
-    if (drawn) expect(styleOf(images[0])).toEqual({ width: 320, aspectRatio: 2 });
+    if (drawn) expect(styleOf(images[0])).toEqual({ width: 320, maxWidth: '100%', aspectRatio: 2 });
   });
 
   test.each([

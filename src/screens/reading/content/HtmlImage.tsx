@@ -24,11 +24,11 @@ export const HtmlImage: CustomBlockRenderer = ({ tnode }) => {
   return (
     <Image
       source={{ uri: src.trim() }}
-      alt={alt ?? ''}
-      accessibilityLabel={alt || undefined}
+      // The browser build names the picture by this alone; empty marks it as decoration.
+      accessibilityLabel={alt ?? ''}
       accessible={Boolean(alt)}
       contentFit="cover"
-      style={{ width: drawnWidth, aspectRatio }}
+      style={{ width: drawnWidth, maxWidth: '100%', aspectRatio }}
     />
   );
 };

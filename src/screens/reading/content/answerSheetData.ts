@@ -77,7 +77,7 @@ export const answerSheetData: RowElement = column([
   ...spaced([
     html('Questions 1–5', 17, 800),
     html('Complete the notes below.', 15),
-    html('Write <span style="color: red; font-weight: 700">NO MORE THAN TWO WORDS</span> from the passage for each answer.', 15),
+    html('Write <span style="color: #c62828; font-weight: 700">NO MORE THAN TWO WORDS</span> from the passage for each answer.', 15),
     html('Write your answers in boxes 1–5.', 15),
   ]),
   notes,

@@ -14,6 +14,8 @@ const list = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value 
 const classes = (classNames: string | undefined) => (classNames ? tw.style(classNames) : undefined);
 const points = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback);
 
+const COLUMN_CELL = { flexGrow: 1, flexShrink: 1 } as const;
+
 /** Draws one node of a content tree, and its descendants with the same options. */
 export function renderRowElement(element: RowElement, options: RowElementOptions): ReactElement | null {
   switch (element?.type) {
@@ -21,7 +23,9 @@ export function renderRowElement(element: RowElement, options: RowElementOptions
       return (
         <View style={[{ flexDirection: 'column', justifyContent: 'center', gap: 8, paddingBottom: 6 }, classes(element.classNames)]}>
           {list(element.children).map((child, index) => (
-            <View key={index} style={{ flex: 1 }}>
+            // Grows and shrinks from its own height: a basis of 0 would give every cell an equal
+            // share, squeezing a picture under the text that follows it.
+            <View key={index} style={COLUMN_CELL}>
               {renderRowElement(child, options)}
             </View>
           ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
@@ -63,8 +63,8 @@ describe('Writing_Samples', () => {
     expect(screen.getByRole('header')).toHaveTextContent('IELTS Writing samples');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(await screen.findByText(FIRST_SAMPLE)).toBeOnTheScreen();
-    const titles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => label !== 'Back');
-    expect(titles).toEqual([FIRST_SAMPLE, 'Opinion essay: working from home', 'Process diagram: recycling glass bottles']);
+    const cards = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'Back');
+    expect(cards.map((card) => within(card).getAllByText(/./)[1].props.children)).toEqual([FIRST_SAMPLE, 'Opinion essay: working from home', 'Process diagram: recycling glass bottles']);
     expect(screen.getByText('Part 2')).toBeOnTheScreen();
     expect(screen.getByText('A band 8 report comparing internet use in three countries over twenty years.')).toBeOnTheScreen();
     expect(seen.filter((request) => request.url === WRITING_SAMPLES_URL).map((request) => request.method)).toEqual(['GET']);
@@ -72,7 +72,7 @@ describe('Writing_Samples', () => {
 
   test('a card opens the sample page with its id and a haptic tick', async () => {
     openSamples();
-    fireEvent.press(await screen.findByRole('button', { name: FIRST_SAMPLE }));
+    fireEvent.press(await screen.findByText(FIRST_SAMPLE));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('Writing_SampleDetail {"sampleId":"ws-101"}');
     expect(haptics.impact).toHaveBeenCalledTimes(1);
   });
@@ -80,7 +80,7 @@ describe('Writing_Samples', () => {
   test('a sample without an id is drawn and opens the page without one', async () => {
     server.use(http.get(`*${SAMPLES_PATH}`, () => HttpResponse.json([{ title: 'No id', part: 1 }, { id: 7, title: 'Seven' }])));
     openSamples();
-    fireEvent.press(await screen.findByRole('button', { name: 'No id' }));
+    fireEvent.press(await screen.findByText('No id'));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('Writing_SampleDetail {}');
   });
 
