@@ -20,11 +20,15 @@ function withDevPages(App: ComponentType): ComponentType {
   return App;
 }
 
-// EXPO_PUBLIC_BENCH_MINIMAL=1 builds the benchmark's baseline, a root that draws one text.
+// EXPO_PUBLIC_BENCH_ROOT builds one of the benchmark's baselines: "minimal", a root that draws one
+// text, or "floor", the navigation container with the first screen's text. Conditional
+// expressions, because the build folds those (not a switch) and bundles only the root it keeps.
 const Root: ComponentType =
-  process.env.EXPO_PUBLIC_BENCH_MINIMAL === '1'
+  process.env.EXPO_PUBLIC_BENCH_ROOT === 'minimal'
     ? (require('./bench/minimal/MinimalRoot') as typeof import('./bench/minimal/MinimalRoot')).MinimalRoot
-    : withDevPages((require('@/app/App') as typeof import('@/app/App')).App);
+    : process.env.EXPO_PUBLIC_BENCH_ROOT === 'floor'
+      ? (require('./bench/floor/FloorRoot') as typeof import('./bench/floor/FloorRoot')).FloorRoot
+      : withDevPages((require('@/app/App') as typeof import('@/app/App')).App);
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 

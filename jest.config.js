@@ -28,6 +28,9 @@ const transformIgnorePatterns = [
 
 const shared = {
   transformIgnorePatterns,
+  // The rooms' tests walk whole sessions second by second on fake timers: on a loaded machine that
+  // can take longer than Jest's 5 s default, which is a hang guard here, not a speed check.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   moduleNameMapper: {

@@ -18,4 +18,64 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha1').update(publicEnv).digest('hex');
 
+// zod's indexes re-export its 50 error-message locales (some 300 KiB), which the tree shaking
+// cannot drop and the app never uses (it reports issue codes, never zod's messages).
+const ZOD_INDEX = /node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_LOCALES.test(moduleName) && ZOD_INDEX.test(context.originModulePath)) return { type: 'empty' };
+  return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
+keepSharedModulesInTheirChunks();
+
+/**
+ * Expo's chunk splitter moves every module that two lazy chunks share into one "common" chunk that
+ * the page loads at start, so the start would grow with every screen that shares a library with
+ * another area. Each lazy chunk keeps its shared modules instead: a module defined twice keeps its
+ * first definition, and the start carries only what the first screen imports.
+ */
+function keepSharedModulesInTheirChunks() {
+  const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+  const precompute = filenames.precomputeChunkFilenames;
+  filenames.precomputeChunkFilenames = (options) => {
+    inlineCommonChunk(options.chunks);
+    return precompute(options);
+  };
+}
+
+function inlineCommonChunk(chunks) {
+  const all = [...chunks];
+  const common = all.find((chunk) => chunk.isVendor && !chunk.isAsync && chunk.name.endsWith('__common.js'));
+  if (!common) return;
+  const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
+  const entryModules = new Set(entry ? entry.deps : []);
+  for (const chunk of all) {
+    if (!chunk.isAsync || chunk.sealed) continue;
+    for (const module of reachable(chunk.entries, chunk.graph, entryModules)) {
+      if (common.deps.has(module)) chunk.deps.add(module);
+    }
+  }
+  for (const chunk of all) chunk.requiredChunks.delete(common);
+  chunks.delete(common);
+}
+
+// The modules a chunk's entries import synchronously, short of the entry chunk's own.
+function reachable(entries, graph, entryModules) {
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length) {
+    const module = queue.pop();
+    if (seen.has(module) || entryModules.has(module)) continue;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) queue.push(next);
+    }
+  }
+  return seen;
+}
+
 module.exports = config;

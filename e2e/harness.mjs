@@ -27,7 +27,9 @@ export function launchBrowser() {
 
 /**
  * Opens a path of the web build in a fresh context (phone-sized, microphone allowed) and
- * collects console errors and uncaught page errors in `errors`.
+ * collects console errors and uncaught page errors in `errors`. Open every page through this: its
+ * `context.close()` checks the accessibility of each page still open before it closes them, so a
+ * page that a test visits without keeping a picture of it is checked too.
  */
 export async function openPage(browser, path = '/', { viewport = { width: 390, height: 844 } } = {}) {
   const context = await browser.newContext({ viewport, permissions: ['microphone'] });
@@ -37,6 +39,16 @@ export async function openPage(browser, path = '/', { viewport = { width: 390, h
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    try {
+      for (const open of context.pages()) {
+        if (!open.isClosed()) await checkAccessibility(open, `${new URL(open.url()).pathname} (opened at ${path}), as left`);
+      }
+    } finally {
+      await close(options);
+    }
+  };
   await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
   return { context, page, errors };
 }
@@ -44,10 +56,17 @@ export async function openPage(browser, path = '/', { viewport = { width: 390, h
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /**
- * The one accepted accessibility finding: text in the app's own palette whose contrast is below
- * the guideline. Each entry is a foreground and background pair as axe reports them.
+ * The one accepted accessibility finding: text in the app's own palette, on a background of the
+ * palette, whose contrast is below the guideline (4.5:1 for small text). Each entry is a
+ * foreground and background pair as axe reports them; the comment names the palette keys
+ * (src/state/theme.ts) and where the pair is drawn. Colours of a screen's or a page's own choosing
+ * never belong here: change them instead.
  */
-export const ACCEPTED_PALETTE_CONTRAST = [];
+export const ACCEPTED_PALETTE_CONTRAST = [
+  // highlightTextColor on blurPrimaryBackgroundColor (3.7:1): VXButton's tinted pill, and headings
+  // on the pale accent panels.
+  ['#9549b6', '#e4d1ed'],
+];
 
 function isAcceptedContrast(node) {
   const data = node.any?.[0]?.data;
@@ -59,7 +78,7 @@ function isAcceptedContrast(node) {
 
 /** Runs axe on the page as it is drawn now; a critical or serious finding fails the test. */
 export async function checkAccessibility(page, name) {
-  await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   const findings = [];
   for (const violation of violations) {

@@ -1,53 +1,103 @@
-// `npm run bench`: the web build's cold start in headless Chromium and the web and Android bundle
-// sizes, each beside the same figure for a minimal React Native app (one text) built the same way
-// in the same run: same entry file, same Metro config, with EXPO_PUBLIC_BENCH_MINIMAL=1.
+// `npm run bench`: the app beside two baselines built the same way in the same run (same entry
+// file, Metro config and export flags):
+//   minimal  a React Native root that draws one text (EXPO_PUBLIC_BENCH_ROOT=minimal);
+//   floor    the app's navigation container and stack with only the first screen's text
+//            (EXPO_PUBLIC_BENCH_ROOT=floor), the least this navigation stack allows.
+// Figures: the web build's cold start to the first screen in headless Chromium (interleaved runs,
+// a fresh browser context each), the JavaScript loaded at start (raw and gzipped; lazy chunks
+// apart), and the Android Hermes bytecode as a release build ships it.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { cpus, loadavg, totalmem, tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { EXPORT_ENV } from './export-env.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 21), 1);
+const VARIANTS = ['app', 'minimal', 'floor'];
 const FIRST_SCREEN = {
   app: 'IELTS Learning Made Easy with AI',
   minimal: 'Minimal React Native app',
+  floor: 'IELTS Learning Made Easy with AI',
 };
+// The benchmark's own static servers: free ports of 4700-4799 (BENCH_PORT moves the block).
+const FIRST_PORT = Number(process.env.BENCH_PORT ?? 4700);
 
-function exportBuild(variant, platform) {
-  const outDir = join(root, 'build', 'bench', `${variant}-${platform}`);
+function exportBuild(variant, platform, extraArgs = []) {
+  const outDir = join(root, 'build', 'bench', `${variant}-${platform}${extraArgs.length ? '-js' : ''}`);
   rmSync(outDir, { recursive: true, force: true });
   console.log(`exporting ${variant} for ${platform} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      EXPO_PUBLIC_BENCH_MINIMAL: variant === 'minimal' ? '1' : '0',
-      // Both builds leave out the development pages, as a release build does.
+      ...EXPORT_ENV,
+      EXPO_PUBLIC_BENCH_ROOT: variant === 'app' ? '' : variant,
+      // Every build leaves out the development pages, as a release build does.
       EXPO_PUBLIC_DEV_PAGES: '0',
     },
   });
   return outDir;
 }
 
-function sizeOf(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return stat.size;
-  return readdirSync(path).reduce((total, name) => total + sizeOf(join(path, name)), 0);
+const filesIn = (dir) => (existsSync(dir) ? readdirSync(dir).map((name) => join(dir, name)) : []);
+const jsSize = (path) => {
+  const code = readFileSync(path);
+  return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
+};
+
+// ---- Android: the release build's Hermes bytecode -------------------------------------------
+
+function hermesc() {
+  for (const candidate of ['node_modules/hermes-compiler/hermesc/linux64-bin/hermesc', 'node_modules/react-native/sdks/hermesc/linux64-bin/hermesc']) {
+    const path = join(root, candidate);
+    if (existsSync(path)) return path;
+  }
+  throw new Error('hermesc not found');
 }
 
-/** Bytes of the JavaScript (web) or Hermes bytecode (Android) the build ships. */
-const bundleBytes = (outDir, platform) => sizeOf(join(outDir, '_expo', 'static', 'js', platform));
+/**
+ * A release build compiles the production bundle with `hermesc -w -O` and keeps the source map
+ * beside it, not in the app: this compiles the exported JavaScript the same way and counts the
+ * bytecode alone.
+ */
+function androidBytecodeBytes(variant) {
+  const outDir = exportBuild(variant, 'android', ['--no-bytecode']);
+  const bundle = filesIn(join(outDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.js'));
+  if (!bundle) throw new Error(`no Android bundle for ${variant}`);
+  const work = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
+  try {
+    const out = join(work, 'index.android.bundle.hbc');
+    // -w: the release build's compiler runs without warnings, which would quote whole lines of the
+    // minified bundle.
+    execFileSync(hermesc(), ['-w', '-emit-binary', '-O', '-output-source-map', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'inherit'] });
+    return { bytecode: statSync(out).size, javascript: statSync(bundle).size };
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
 
-// Milliseconds from the start of navigation to the frame after the first screen's text appears,
-// in a fresh browser context (empty cache) each time.
+// ---- Web: cold starts and the JavaScript loaded at start ------------------------------------
+
+/**
+ * One cold start in a fresh browser context (empty cache): milliseconds from the start of
+ * navigation to the frame after the first screen's text appears, and the scripts fetched by then.
+ */
 async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+  });
   await page.addInitScript((wanted) => {
     const observer = new MutationObserver(() => {
       const drawn = document.getElementById('root')?.textContent ?? '';
@@ -59,28 +109,86 @@ async function coldStart(browser, url, text) {
   }, text);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000 });
+  const drawnAt = Date.now();
   const ms = await handle.jsonValue();
   await context.close();
-  return ms;
+  return { ms, scripts: scripts.filter((script) => script.at <= drawnAt).map((script) => basename(new URL(script.url).pathname)) };
 }
 
-const median = (values) => {
+/** The scripts index.html names, and every other chunk of the export. */
+function webScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => basename(match[1]));
+  const all = filesIn(join(outDir, '_expo', 'static', 'js', 'web')).filter((path) => path.endsWith('.js'));
+  return { named, all };
+}
+
+function webSizes(outDir, fetchedAtStart) {
+  const { named, all } = webScripts(outDir);
+  const atStart = new Set([...named, ...fetchedAtStart]);
+  const start = { raw: 0, gzip: 0, files: [] };
+  const lazy = [];
+  for (const path of all) {
+    const name = basename(path);
+    const size = jsSize(path);
+    if (atStart.has(name)) {
+      start.raw += size.raw;
+      start.gzip += size.gzip;
+      start.files.push({ name, ...size });
+    } else {
+      lazy.push({ name, ...size });
+    }
+  }
+  lazy.sort((a, b) => b.raw - a.raw);
+  return { start, lazy };
+}
+
+function spread(values) {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (q) => {
+    const index = (sorted.length - 1) * q;
+    const low = Math.floor(index);
+    const high = Math.ceil(index);
+    return sorted[low] + (sorted[high] - sorted[low]) * (index - low);
+  };
+  return { min: sorted[0], q1: at(0.25), median: at(0.5), q3: at(0.75), max: sorted[sorted.length - 1] };
+}
+
+/** The first port from `from` on (within its block of 100) that nothing listens on. */
+async function freePort(from) {
+  for (let port = from; port < from - (from % 100) + 100; port += 1) {
+    const free = await new Promise((resolve) => {
+      const probe = createServer();
+      probe.once('error', () => resolve(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    });
+    if (free) return port;
+  }
+  throw new Error(`no free port in ${from}-${from - (from % 100) + 99}`);
+}
+
+// ---- Run -----------------------------------------------------------------------------------
+
+const machine = {
+  cpu: cpus()[0]?.model ?? 'unknown',
+  cores: cpus().length,
+  memoryGiB: Math.round(totalmem() / 1024 ** 3),
+  loadAverageAtStart: loadavg().map((value) => Number(value.toFixed(2))),
 };
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-
-const builds = {};
-for (const variant of ['app', 'minimal']) {
-  builds[variant] = { web: exportBuild(variant, 'web'), android: exportBuild(variant, 'android') };
-}
+const web = {};
+for (const variant of VARIANTS) web[variant] = exportBuild(variant, 'web');
+const android = {};
+for (const variant of VARIANTS) android[variant] = androidBytecodeBytes(variant);
 
 const chromiumPath = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' }).trim();
 const servers = {};
-for (const variant of ['app', 'minimal']) servers[variant] = await startStaticServer(builds[variant].web, 0);
+let nextPort = FIRST_PORT;
+for (const variant of VARIANTS) {
+  nextPort = await freePort(nextPort);
+  servers[variant] = await startStaticServer(web[variant], nextPort);
+  nextPort += 1;
+}
 const urlOf = (variant) => `http://127.0.0.1:${servers[variant].address().port}/`;
 
 const browser = await chromium.launch({
@@ -88,38 +196,68 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
-const starts = { app: [], minimal: [] };
+const starts = Object.fromEntries(VARIANTS.map((variant) => [variant, []]));
+const fetched = Object.fromEntries(VARIANTS.map((variant) => [variant, new Set()]));
 try {
   // One untimed start each warms the browser process itself, not the page cache.
-  for (const variant of ['app', 'minimal']) await coldStart(browser, urlOf(variant), FIRST_SCREEN[variant]);
-  // Alternate the two so that drift on the machine hits both alike.
-  for (let i = 0; i < runs; i += 1) {
-    for (const variant of ['app', 'minimal']) starts[variant].push(await coldStart(browser, urlOf(variant), FIRST_SCREEN[variant]));
+  for (const variant of VARIANTS) await coldStart(browser, urlOf(variant), FIRST_SCREEN[variant]);
+  // Interleaved, so that drift on the machine hits every build alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const variant of VARIANTS) {
+      const { ms, scripts } = await coldStart(browser, urlOf(variant), FIRST_SCREEN[variant]);
+      starts[variant].push(ms);
+      scripts.forEach((name) => fetched[variant].add(name));
+    }
   }
 } finally {
   await browser.close();
   Object.values(servers).forEach((server) => server.close());
 }
+machine.loadAverageAtEnd = loadavg().map((value) => Number(value.toFixed(2)));
+
+const coldStartMs = Object.fromEntries(VARIANTS.map((variant) => [variant, { ...spread(starts[variant]), samples: starts[variant] }]));
+const sizes = Object.fromEntries(VARIANTS.map((variant) => [variant, webSizes(web[variant], fetched[variant])]));
+const ratio = (a, b) => Number((a / b).toFixed(2));
 
 const results = {
   date: new Date().toISOString(),
-  runs,
-  coldStartMs: { app: median(starts.app), minimal: median(starts.minimal), samples: starts },
-  webBundleBytes: { app: bundleBytes(builds.app.web, 'web'), minimal: bundleBytes(builds.minimal.web, 'web') },
-  androidBundleBytes: {
-    app: bundleBytes(builds.app.android, 'android'),
-    minimal: bundleBytes(builds.minimal.android, 'android'),
+  machine,
+  runs: RUNS,
+  exportEnv: EXPORT_ENV,
+  coldStartMs,
+  webStartJavaScript: Object.fromEntries(VARIANTS.map((variant) => [variant, sizes[variant].start])),
+  webLazyChunks: sizes.app.lazy,
+  androidHermes: android,
+  ratios: {
+    coldStartToMinimal: ratio(coldStartMs.app.median, coldStartMs.minimal.median),
+    coldStartToFloor: ratio(coldStartMs.app.median, coldStartMs.floor.median),
+    startJavaScriptToMinimal: ratio(sizes.app.start.raw, sizes.minimal.start.raw),
+    startJavaScriptToFloor: ratio(sizes.app.start.raw, sizes.floor.start.raw),
+    androidToMinimal: ratio(android.app.bytecode, android.minimal.bytecode),
+    androidToFloor: ratio(android.app.bytecode, android.floor.bytecode),
   },
 };
 
-const rows = [
-  ['web cold start to first screen (median)', `${results.coldStartMs.app.toFixed(0)} ms`, `${results.coldStartMs.minimal.toFixed(0)} ms`, ratio(results.coldStartMs.app, results.coldStartMs.minimal)],
-  ['web bundle (JavaScript)', mb(results.webBundleBytes.app), mb(results.webBundleBytes.minimal), ratio(results.webBundleBytes.app, results.webBundleBytes.minimal)],
-  ['android bundle (Hermes bytecode)', mb(results.androidBundleBytes.app), mb(results.androidBundleBytes.minimal), ratio(results.androidBundleBytes.app, results.androidBundleBytes.minimal)],
+const ms = (value) => `${value.toFixed(0)} ms`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const x = (value) => `${value.toFixed(2)}x`;
+const startSpread = (variant) => {
+  const s = coldStartMs[variant];
+  return `${ms(s.median)} (${s.min.toFixed(0)} / ${s.q1.toFixed(0)} / ${s.q3.toFixed(0)} / ${s.max.toFixed(0)})`;
+};
+const table = [
+  '| figure | app | minimal app | navigation floor | app / minimal | app / floor |',
+  '|---|---|---|---|---|---|',
+  `| web cold start to first screen, median (min / q1 / q3 / max) | ${startSpread('app')} | ${startSpread('minimal')} | ${startSpread('floor')} | ${x(results.ratios.coldStartToMinimal)} | ${x(results.ratios.coldStartToFloor)} |`,
+  `| web JavaScript loaded at start, raw | ${mib(sizes.app.start.raw)} | ${mib(sizes.minimal.start.raw)} | ${mib(sizes.floor.start.raw)} | ${x(results.ratios.startJavaScriptToMinimal)} | ${x(results.ratios.startJavaScriptToFloor)} |`,
+  `| web JavaScript loaded at start, gzipped | ${kib(sizes.app.start.gzip)} | ${kib(sizes.minimal.start.gzip)} | ${kib(sizes.floor.start.gzip)} | ${x(sizes.app.start.gzip / sizes.minimal.start.gzip)} | ${x(sizes.app.start.gzip / sizes.floor.start.gzip)} |`,
+  `| Android Hermes bytecode (release: -O, map kept apart) | ${mib(android.app.bytecode)} | ${mib(android.minimal.bytecode)} | ${mib(android.floor.bytecode)} | ${x(results.ratios.androidToMinimal)} | ${x(results.ratios.androidToFloor)} |`,
 ];
-console.log(`\n| figure | app | minimal app | ratio |\n|---|---|---|---|`);
-for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-console.log(`\nheadless Chromium, ${runs} cold starts each, fresh browser context per start`);
+console.log(`\n${table.join('\n')}`);
+console.log(`\nlazy chunks of the app (not loaded at start): ${sizes.app.lazy.map((chunk) => `${chunk.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(chunk.raw)}`).join(', ')}`);
+console.log(`\n${RUNS} interleaved cold starts of each build in headless Chromium, a fresh browser context each;`);
+console.log(`${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB; load average ${machine.loadAverageAtStart.join(' ')} at start, ${machine.loadAverageAtEnd.join(' ')} at end`);
 
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);

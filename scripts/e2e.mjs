@@ -1,9 +1,11 @@
-// Browser tests: export the web build (with the development pages), serve it and the fake
-// backend on 127.0.0.1, then run e2e/*.test.mjs with node's test runner.
+// Browser tests: export the web build (with the development pages, tree-shaken like every
+// production export), serve it and the fake backend on 127.0.0.1, then run e2e/*.test.mjs with
+// node's test runner.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { EXPORT_ENV } from './export-env.mjs';
 import { startFakeBackend } from './fake-backend.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -22,6 +24,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
+      ...EXPORT_ENV,
       EXPO_PUBLIC_BASE_URL: apiUrl,
       EXPO_PUBLIC_BASE_URL_LOCATION: apiUrl,
       EXPO_PUBLIC_BASE_URL_DICTIONARY: `${apiUrl}/dictionary`,

@@ -19,6 +19,8 @@ npx jest --ci --json --outputFile=build/jest-results.json || status=1
 
 step "npm start leaves the work tree clean"
 node scripts/check-start-clean.mjs || status=1
+# Production exports are tree-shaken (scripts/export-env.mjs holds the same two settings).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 
 step "bundle: web"
 npx expo export --platform web --output-dir dist-web >build/export-web.log 2>&1 || { tail -40 build/export-web.log; status=1; }

@@ -3,7 +3,7 @@ import './startup';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,7 +14,9 @@ import { persistor, store } from '@/state/store';
 import { combineComponents } from '@/utils/combineComponents';
 import { SystemMaintenanceProvider } from '@/utils/SystemMaintenance';
 
-const AtomRoot = combineComponents(AtomProvider);
+import { GestureRoot } from './GestureRoot';
+
+const AtomRoot = combineComponents([AtomProvider]);
 
 export function App() {
   return (
@@ -24,11 +26,14 @@ export function App() {
         <PersistGate loading={null} persistor={persistor}>
           <AtomRoot>
             <QueryClientProvider client={queryClient}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <SystemMaintenanceProvider>
-                  <RootStackNavigator />
-                </SystemMaintenanceProvider>
-              </GestureHandlerRootView>
+              <GestureRoot style={{ flex: 1 }}>
+                {/* Above the navigator: the in-app dialog of the web is drawn outside its screens. */}
+                <SafeAreaProvider>
+                  <SystemMaintenanceProvider>
+                    <RootStackNavigator />
+                  </SystemMaintenanceProvider>
+                </SafeAreaProvider>
+              </GestureRoot>
             </QueryClientProvider>
           </AtomRoot>
         </PersistGate>

@@ -21,3 +21,14 @@ export const BASE_URL_DICTIONARY: string =
 /** Picture behind the examiner video when a session start gives none. */
 export const DEFAULT_SESSION_IMAGE_URL: string =
   process.env.EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL || `${DEV_API}/static/session-default.png`;
+
+/** Contact channels of the account area. */
+export const SUPPORT_EMAIL_ADDRESS: string = process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS || 'support@example.com';
+export const FACEBOOK_GROUP_ID: string = process.env.EXPO_PUBLIC_FACEBOOK_GROUP_ID || '000000000000000';
+export const FACEBOOK_GROUP_URL: string =
+  process.env.EXPO_PUBLIC_FACEBOOK_GROUP_URL || 'https://www.facebook.com/groups/000000000000000';
+export const TIKTOK_HANDLE: string = process.env.EXPO_PUBLIC_TIKTOK_HANDLE || '@example';
+export const TIKTOK_PROFILE_URL: string = process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL || 'https://www.tiktok.com/@example';
+
+/** The product's web address, shown at the top of the sign-in screen; the product name until it is set. */
+export const WEB_DOMAIN: string = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'ZEBO IELTS';

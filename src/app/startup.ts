@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import { LogBox, Platform } from 'react-native';
 
+import { setPlaybackAudioMode } from '@/hooks/audio/playbackMode';
 import { keyboardManager } from '@/platform/keyboardManager';
 import { pushMessaging } from '@/platform/pushMessaging';
 
@@ -23,3 +24,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 if (Platform.OS === 'ios') {
   keyboardManager.configure();
 }
+
+// While the scripts load: sound plays on the silent switch too. The recorder changes the mode
+// while it records.
+setPlaybackAudioMode();

@@ -38,8 +38,10 @@ export function PopupCard({
   showEmptyButtonArea,
 }: PopupCardProps) {
   const showButtons = button.length > 0 || showEmptyButtonArea;
+  // On the web the modal layer is a dialog of its own: it carries the card's name too.
+  const name = title || messageLine || 'Alert';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} aria-label={name}>
       <View
         style={{
           flex: 1,
@@ -51,7 +53,7 @@ export function PopupCard({
       >
         <View
           role="alertdialog"
-          aria-label={title || messageLine}
+          aria-label={name}
           style={{ backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', gap: 10 }}
         >
           {title ? (

@@ -7,6 +7,7 @@ import { SYSTEM_STATE } from '@/state';
 import { getDurationTextFromMilliseconds } from '@/utils/duration';
 import { tw } from '@/utils/tw';
 
+import { useUnusableDataLog } from './serverData';
 import { Spinner } from './Spinner';
 import { VXIcon } from './VXIcon';
 
@@ -21,11 +22,17 @@ const STEP_MS = 5000;
 /** A position this close to the end counts as the end: play starts over. */
 const END_WINDOW_MS = 100;
 
+const unusableAddress = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string' ? undefined : `audio_url is a ${typeof value}, not a text`;
+
 // Server addresses may be signed in their query; the log keeps only where the sound lives.
 const withoutQuery = (address: string) => address.split(/[?#]/)[0];
 
 /** A compact player for one recorded answer. */
-export function VXAudio({ audio_url }: VXAudioProps) {
+export function VXAudio({ audio_url: givenUrl }: VXAudioProps) {
+  // An address that is not a text counts as none: whatever is loaded stays.
+  const audio_url = typeof givenUrl === 'string' ? givenUrl : '';
+  useUnusableDataLog('VXAudio', unusableAddress(givenUrl));
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const { status, isPlaying, isLoadingAudioFile, currentTime, loadAudio, unLoadPlaying, playAudio, pauseAudio, replayAudio, setPositionAudio } =
     useAudioPlaying({ format: 'mm:ss' });
@@ -79,7 +86,7 @@ export function VXAudio({ audio_url }: VXAudioProps) {
   return (
     <View style={[tw`rounded-lg p-2`, { backgroundColor: '#d9d9d9ac' }]}>
       <View style={tw`flex-row items-center justify-between`}>
-        <Text>{currentTime ?? '00:00'}</Text>
+        <Text>{currentTime || '00:00'}</Text>
         <View style={tw`flex-row items-center gap-5`}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Rewind 5 seconds" onPress={rewind}>
             <VXIcon family="MaterialCommunityIcons" name="rewind-5" size={25} />
@@ -101,10 +108,14 @@ export function VXAudio({ audio_url }: VXAudioProps) {
         </View>
         <Text>{getDurationTextFromMilliseconds(total.value)}</Text>
       </View>
+      {/* aria-* values, not accessibilityValue: the web build reads only these. */}
       <View
         accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+        role="progressbar"
+        aria-label="Playback position"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
         style={tw`my-1 h-1 w-full bg-white`}
       >
         <View style={[tw`h-full`, { width: `${progress}%`, backgroundColor: theme.buttonPrimaryBackgroundColor }]} />

@@ -7,6 +7,7 @@ import { SYSTEM_STATE } from '@/state';
 import { atLeast, getPlatformValue } from '@/utils/responsive';
 import { tw } from '@/utils/tw';
 
+import { isRecord, labelOf, usableList, useUnusableDataLog } from './serverData';
 import { VXIcon } from './VXIcon';
 
 export interface DropdownItem<T = unknown> {
@@ -44,11 +45,18 @@ const sameItems = <T,>(a: DropdownItem<T>[], b: DropdownItem<T>[]) =>
 
 const indexOfValue = <T,>(items: DropdownItem<T>[], value: T | undefined) => items.findIndex((item) => item.value === value);
 
+// An entry needs a label it can draw; its value may be anything.
+function usableItem<T>(entry: unknown): DropdownItem<T> | undefined {
+  if (!isRecord(entry)) return undefined;
+  const label = labelOf(entry.label);
+  return label === undefined ? undefined : { label, value: entry.value as T };
+}
+
 /** A themed select field. It keeps its own selection and reports it once after mount and on each change. */
 export function VXDropdownSelect<T = unknown>({
-  items = [],
+  items: givenItems,
   value,
-  placeholder = {},
+  placeholder: givenPlaceholder,
   onValueChange,
   disabled = false,
   style,
@@ -56,6 +64,10 @@ export function VXDropdownSelect<T = unknown>({
 }: VXDropdownSelectProps<T>) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const dropdown = useRef<SelectDropdown>(null);
+
+  const { list: items, problem } = usableList<DropdownItem<T>>(givenItems, usableItem, 'items');
+  useUnusableDataLog('VXDropdownSelect', problem);
+  const placeholder: Partial<DropdownItem<T>> = isRecord(givenPlaceholder) ? givenPlaceholder : {};
 
   // The list is re-read only when its content changes, not when the caller builds it anew.
   const [stableItems, setStableItems] = useState(items);
@@ -78,9 +90,10 @@ export function VXDropdownSelect<T = unknown>({
     latest.current.onValueChange(selected, indexOfValue(latest.current.items, selected));
   }, [selected]);
 
-  const hasPlaceholder = placeholder.label !== undefined;
+  const placeholderLabel = labelOf(placeholder.label);
+  const hasPlaceholder = placeholderLabel !== undefined;
   const entries: DropdownItem<T | undefined>[] = hasPlaceholder
-    ? [{ label: String(placeholder.label), value: placeholder.value }, ...stableItems]
+    ? [{ label: placeholderLabel, value: placeholder.value }, ...stableItems]
     : stableItems;
   const selectedEntry = entries.findIndex((entry) => entry.value === selected);
 
@@ -116,7 +129,7 @@ export function VXDropdownSelect<T = unknown>({
     backgroundColor: s.backgroundColor,
     textAlign: 'center',
   };
-  const shown = selectedEntry >= 0 ? entries[selectedEntry].label : hasPlaceholder ? String(placeholder.label) : '';
+  const shown = selectedEntry >= 0 ? entries[selectedEntry].label : (placeholderLabel ?? '');
 
   return (
     <View style={tw`${classNameContainer}`}>
@@ -126,7 +139,7 @@ export function VXDropdownSelect<T = unknown>({
         disabled={disabled}
         onSelect={(entry: DropdownItem<T>) => setSelected(entry.value)}
         renderButton={() => (
-          <View accessibilityRole="button" accessibilityLabel={shown} accessibilityState={{ disabled }} style={tw`w-full justify-center`}>
+          <View accessibilityRole="button" accessibilityLabel={shown} aria-disabled={disabled} style={tw`w-full justify-center`}>
             <Text numberOfLines={1} style={inputStyle}>
               {shown}
             </Text>

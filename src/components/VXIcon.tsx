@@ -1,48 +1,29 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ComponentType } from 'react';
-import type { OpaqueColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
-export interface GlyphProps extends TextProps {
-  name: string;
-  size?: number;
-  color?: string | OpaqueColorValue;
-  style?: StyleProp<TextStyle>;
-}
+import { ICON_FONT_LOADERS } from './icons/iconFonts';
+import { ICON_FAMILY_NAMES, type GlyphProps, type IconFamily } from './icons/types';
+import { useIconFont } from './icons/useIconFont';
 
-// Each font's own glyph-name union is wider than the app needs; names are checked by the font at run time.
-const font = (component: unknown) => component as ComponentType<GlyphProps>;
+export type { GlyphProps, IconFamily } from './icons/types';
 
-export const ICON_FAMILIES = {
-  Ionicons: font(Ionicons),
-  MaterialIcons: font(MaterialIcons),
-  MaterialCommunityIcons: font(MaterialCommunityIcons),
-  FontAwesome: font(FontAwesome),
-  FontAwesome5: font(FontAwesome5),
-  FontAwesome6: font(FontAwesome6),
-  Feather: font(Feather),
-  AntDesign: font(AntDesign),
-  Entypo: font(Entypo),
-} as const;
-
-export type IconFamily = keyof typeof ICON_FAMILIES;
+/** The nine families by name; each loads its font only when first drawn. */
+export const ICON_FAMILIES = ICON_FONT_LOADERS;
 
 export type VXIconProps = GlyphProps & { family: IconFamily };
 
 export function isIconFamily(family: unknown): family is IconFamily {
-  return typeof family === 'string' && Object.prototype.hasOwnProperty.call(ICON_FAMILIES, family);
+  return (ICON_FAMILY_NAMES as readonly unknown[]).includes(family);
 }
 
 /** One glyph of one of the nine icon fonts; a family outside them draws nothing. */
 export function VXIcon({ family, ...glyphProps }: VXIconProps) {
-  if (!isIconFamily(family)) return null;
-  const Glyph = ICON_FAMILIES[family];
+  const known = isIconFamily(family);
+  const Glyph = useIconFont(known ? family : undefined);
+  if (!known) return null;
+  // Until a browser build has the family, an empty text of the glyph's size keeps its place.
+  if (!Glyph) return <Text style={[{ fontSize: glyphProps.size ?? 12 }, glyphProps.style]} />;
+  // One font component per family, created once when its module loads, never during a render.
+  // eslint-disable-next-line react-hooks/static-components
   return <Glyph {...glyphProps} />;
 }

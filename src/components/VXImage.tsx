@@ -3,12 +3,34 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingIndicator } from './LoadingIndicator';
+import { isRecord, usableList, useUnusableDataLog } from './serverData';
 
 export interface VXImageProps extends ImageProps {
   /** Always replaced by the kit's own indicator. */
   indicator?: unknown;
   /** Accepted for callers' convenience; the indicator keeps the theme's look. */
   indicatorProps?: Record<string, unknown>;
+}
+
+type Source = ImageProps['source'];
+
+// A picture the image view can take: an asset number, an address, or a record whose `uri`, when
+// it has one, is an address. A list keeps the entries of these kinds.
+function usableSourceEntry(entry: unknown): boolean {
+  if (typeof entry === 'string') return true;
+  if (typeof entry === 'number') return Number.isFinite(entry);
+  return isRecord(entry) && (entry.uri === undefined || entry.uri === null || typeof entry.uri === 'string');
+}
+
+function usableSource(source: unknown): { source: Source; problem?: string } {
+  if (source === undefined || source === null) return { source: undefined };
+  if (Array.isArray(source)) {
+    const { list, problem } = usableList(source, (entry) => (usableSourceEntry(entry) ? entry : undefined), 'sources');
+    // The caller's own list when all of it is usable, so the image view sees the same source.
+    if (!problem) return { source: source as Source };
+    return { source: list.length > 0 ? (list as Source) : undefined, problem };
+  }
+  return usableSourceEntry(source) ? { source: source as Source } : { source: undefined, problem: 'source is not a picture address' };
 }
 
 // Identifies what is being loaded, so a new source shows the indicator again.
@@ -22,8 +44,18 @@ function sourceKey(source: ImageProps['source']): string | undefined {
  * The cached image view with a loading indicator in the picture's place. The caller's style sizes
  * the frame; the picture fills it.
  */
-export function VXImage({ indicator: _indicator, indicatorProps: _indicatorProps, style, ...imageProps }: VXImageProps) {
-  const { source, onLoadStart, onLoad, onError } = imageProps;
+export function VXImage({
+  indicator: _indicator,
+  indicatorProps: _indicatorProps,
+  style,
+  accessibilityLabel,
+  alt,
+  source: givenSource,
+  ...imageProps
+}: VXImageProps) {
+  const { onLoadStart, onLoad, onError } = imageProps;
+  const { source, problem } = usableSource(givenSource);
+  useUnusableDataLog('VXImage', problem);
   const key = sourceKey(source);
   // The web view never reports a load start, so a source counts as loading until it settles.
   const [settled, setSettled] = useState<{ key: string | undefined; done: boolean }>({ key: undefined, done: false });
@@ -35,6 +67,10 @@ export function VXImage({ indicator: _indicator, indicatorProps: _indicatorProps
     <View style={[{ overflow: 'hidden' }, frame]}>
       <Image
         {...imageProps}
+        source={source}
+        // Without a caller's text the picture is decorative: an empty alt on the web, which the
+        // library only sets from this prop (its `alt` alias does not reach the shown picture).
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         style={StyleSheet.absoluteFill}
         onLoadStart={() => {
           setSettled({ key, done: false });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, us
 import { useWindowDimensions } from 'react-native';
 import { TabView, type Route, type TabViewProps } from 'react-native-tab-view';
 
+import { elementOf, isRecord, labelOf, usableList, useUnusableDataLog } from './serverData';
 import { tabBarFor, type TabBarCustomStyles, type TabItem } from './tabBars';
 
 export type { TabBarCustomStyles, TabItem } from './tabBars';
@@ -33,8 +34,17 @@ export interface VXTabViewProps extends PagerProps {
 
 const keyOf = (tab: TabItem) => String(tab.key);
 
+// A tab needs a key; a title or content of the wrong kind is left out, the tab itself stays.
+function usableTab(entry: unknown): TabItem | undefined {
+  if (!isRecord(entry)) return undefined;
+  const key = labelOf(entry.key);
+  if (key === undefined || key === '') return undefined;
+  const tab = entry as unknown as TabItem;
+  return { ...tab, key, title: labelOf(entry.title), component: elementOf(entry.component) };
+}
+
 export function VXTabView({
-  tabs,
+  tabs: givenTabs,
   tabBarStyle,
   hideTabBar = false,
   swipeEnabled = true,
@@ -51,8 +61,10 @@ export function VXTabView({
   // Keys whose content has mounted once; only ever grows.
   const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set());
 
-  const shownTabs = useMemo(() => (tabs ?? []).filter((tab) => tab.isShown !== false), [tabs]);
-  const contentTable = useMemo(() => new Map((tabs ?? []).map((tab) => [keyOf(tab), tab.component])), [tabs]);
+  const { list: tabs, problem } = useMemo(() => usableList(givenTabs ?? undefined, usableTab, 'tabs'), [givenTabs]);
+  useUnusableDataLog('VXTabView', problem);
+  const shownTabs = useMemo(() => tabs.filter((tab) => tab.isShown !== false), [tabs]);
+  const contentTable = useMemo(() => new Map(tabs.map((tab) => [keyOf(tab), tab.component])), [tabs]);
   const routes = useMemo<Route[]>(() => shownTabs.map((tab) => ({ key: keyOf(tab), title: tab.title })), [shownTabs]);
   const currentIndex = Math.max(
     0,
@@ -92,7 +104,7 @@ export function VXTabView({
     () => ({
       changeTab: (key) => {
         const wanted = String(key);
-        if ((tabs ?? []).some((tab) => keyOf(tab) === wanted)) setCurrentKey(wanted);
+        if (tabs.some((tab) => keyOf(tab) === wanted)) setCurrentKey(wanted);
       },
     }),
     [tabs],

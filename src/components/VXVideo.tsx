@@ -198,9 +198,10 @@ export function VXVideo({
         </View>
       ) : null}
       {hasError ? (
+        // Light on the dimmed layer: over a failed (black) video, dark text could not be seen.
         <View style={[StyleSheet.absoluteFill, tw`items-center justify-center`, { backgroundColor: theme.backdropColor }]}>
-          <VXIcon family="MaterialIcons" name="error-outline" size={36} color={theme.primaryTextColor} />
-          <Text style={[tw`mt-1`, { fontWeight: '500', color: theme.primaryTextColor }]}>Video error</Text>
+          <VXIcon family="MaterialIcons" name="error-outline" size={36} color={theme.buttonPrimaryTextColor} />
+          <Text style={[tw`mt-1`, { fontWeight: '500', color: theme.buttonPrimaryTextColor }]}>Video error</Text>
         </View>
       ) : null}
     </View>

@@ -30,6 +30,10 @@ export type AnyLinkConfig = LinkConfig | { app: string; [field: string]: unknown
 // allowed as it is in both paths and queries.
 const encode = (value: unknown) => encodeURIComponent(String(value ?? '')).replace(/%40/g, '@');
 
+// A field that holds a path (TikTok's `params`, such as "user/profile/123") keeps its "/"; each
+// part is encoded as above, so it still cannot add a query or a fragment.
+const encodePath = (value: unknown) => String(value ?? '').split('/').map(encode).join('/');
+
 /** The URL that opens a channel in its app, or undefined when the configuration has none. */
 export function generateAppURL(config: AnyLinkConfig, os: string = Platform.OS): string | undefined {
   const c = config as Record<string, unknown>;
@@ -49,7 +53,7 @@ export function generateAppURL(config: AnyLinkConfig, os: string = Platform.OS):
     case 'Telegram':
       return `tg://resolve?domain=${encode(c.username)}`;
     case 'Tiktok':
-      return `tiktok://${encode(c.params)}`;
+      return `tiktok://${encodePath(c.params)}`;
     case 'Zalo':
       return `zalo://qr/link/${encode(c.phoneNumber)}`;
     case 'HTTP_URL':

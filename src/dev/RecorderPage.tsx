@@ -72,7 +72,7 @@ export default function RecorderPage() {
       <Row label="Loading" value={yesNo(playback.isLoadingAudioFile)} testID="loading" />
       <Row label="Loaded" value={yesNo(status.isLoaded)} testID="loaded" />
       <Row label="Playing" value={yesNo(playback.isPlaying)} testID="playing" />
-      <Row label="Position" value={playback.currentTime ?? '00:00'} testID="position" />
+      <Row label="Position" value={playback.currentTime || '00:00'} testID="position" />
       <Row label="Position (ms)" value={String(status.positionMillis ?? 0)} testID="position-ms" />
       <Row label="Length (ms)" value={String(status.durationMillis ?? 0)} testID="duration-ms" />
       <Row label="Finished" value={yesNo(status.didJustFinish)} testID="finished" />

@@ -2,3 +2,4 @@
 export { default as recorder } from './RecorderPage';
 export { default as video } from './VideoPage';
 export { default as kit } from './KitPage';
+export { default as feedback } from './FeedbackPage';

@@ -1,10 +1,11 @@
-import { useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { initHttpConfigs } from '@/api';
+import { initHttpConfigs, type HttpAuth } from '@/api';
 import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 
+import { startsSignedOutAtOnce } from './startState';
 import { useAuth, type Auth } from './useAuth';
 
 /** Restores the stored sign-in, or clears it; a store that fails ends signed out. */
@@ -25,28 +26,39 @@ async function restoreSession({ login, logout }: Pick<Auth, 'login' | 'logout'>)
   await logout();
 }
 
+// The shared client outlives any one mount of the root (a second root, a remount): it gets one
+// set of interceptors per process, and they sign out through the latest mount's `logout`.
+let latestAuth: HttpAuth | undefined;
+let interceptorsInstalled = false;
+
+function installInterceptorsOnce(auth: HttpAuth): void {
+  latestAuth = auth;
+  if (interceptorsInstalled) return;
+  interceptorsInstalled = true;
+  initHttpConfigs({ auth: { logout: async () => latestAuth?.logout() } });
+}
+
 /** Start-up companion of `useAuth`, called once by the root navigator. */
 export function useAppConfigs() {
   const auth = useAuth();
-  const { firstInit } = useAtomValue(SYSTEM_STATE.AppConfigs);
+  const [{ firstInit }, setAppConfigs] = useAtom(SYSTEM_STATE.AppConfigs);
   const { login, logout } = auth;
 
-  // Development runs effects twice; the client must get one set of interceptors and one restore.
-  const interceptorsInstalled = useRef(false);
+  // Development runs effects twice; the restore must still run once.
   const restoreStarted = useRef(false);
 
   // Declared first, so the interceptors are in place before the restore sends anything.
-  useEffect(() => {
-    if (interceptorsInstalled.current) return;
-    interceptorsInstalled.current = true;
-    initHttpConfigs({ auth: { logout } });
-  }, [logout]);
+  useEffect(() => installInterceptorsOnce({ logout }), [logout]);
 
   useEffect(() => {
     if (firstInit || restoreStarted.current) return;
     restoreStarted.current = true;
+    if (startsSignedOutAtOnce()) {
+      setAppConfigs((previous) => ({ ...previous, firstInit: true }));
+      return;
+    }
     void restoreSession({ login, logout });
-  }, [firstInit, login, logout]);
+  }, [firstInit, login, logout, setAppConfigs]);
 
   return auth;
 }

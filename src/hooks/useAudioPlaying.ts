@@ -1,18 +1,12 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PLAYBACK_AUDIO_MODE } from './audio/audioModes';
 import { getClockText } from '@/utils/duration';
 import { failureMessage } from '@/utils/failureMessage';
 import type { ClockFormat, PlaybackStatus } from './audio/types';
 import { millisecondsToSeconds, toPlaybackStatus } from './audio/units';
 
 export type { ClockFormat, PlaybackStatus } from './audio/types';
-
-// Once, when the app loads this module: the recorder switches the mode itself while it records.
-setAudioModeAsync(PLAYBACK_AUDIO_MODE).catch((failure: unknown) => {
-  console.warn('Failed to set audio mode', failureMessage(failure));
-});
 
 export interface AudioPlayingOptions {
   initialMilliseconds?: number;

@@ -85,8 +85,9 @@ export function useAuth() {
 
   const isInitializingApp = !appConfigs.firstInit;
   const isLoggedIn = !isInitializingApp && Boolean(authData.access_token);
-  // True until the first reply or failure (the cache's "pending", not its "fetching for the first time").
-  const isUserProfileLoading = profileQuery.isPending;
+  // No reply yet and fetching: an idle query (signed out) is pending but not loading, and a later
+  // refetch keeps it false.
+  const isUserProfileLoading = profileQuery.isLoading;
 
   return useMemo(
     () => ({

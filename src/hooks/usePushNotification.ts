@@ -1,23 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessageHandler, PushPermissionStatus } from '@/platform/types';
+
+import { askAndroidNotificationPermission } from './androidNotificationPermission';
 
 const PERMISSION_REQUEST = { sound: true, announcement: true, alert: true, badge: true };
 
 const isGranted = (status: PushPermissionStatus) => status === 'authorized' || status === 'provisional';
 
-function askAndroidRuntimePermission(): void {
-  Promise.resolve()
-    .then(() => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS))
-    .catch(() => undefined);
-}
-
 async function requestUserPermission(): Promise<void> {
   try {
     const status = await pushMessaging.requestPermission(PERMISSION_REQUEST);
-    if (Platform.OS === 'android') askAndroidRuntimePermission();
+    askAndroidNotificationPermission();
     if (!isGranted(status)) return;
     if (!pushMessaging.isDeviceRegistered()) await pushMessaging.registerDevice();
     // The token is a credential the app has no use for yet: it goes nowhere.

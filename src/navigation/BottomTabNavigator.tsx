@@ -5,13 +5,10 @@ import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { VXIcon } from '@/components/VXIcon';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { SYSTEM_STATE } from '@/state';
 
+import { IS_TABLET } from './deviceKind';
 import { renderBottomTabScreens, type BottomTabName } from './renderBottomTabScreens';
-
-// Asked once, when this module loads; the answer holds for the life of the process.
-const IS_TABLET = deviceInfo.isTablet();
 
 /** Space around a tab label: beside it on a tablet, below it on a phone. */
 export function tabLabelSpacing(isTablet: boolean): TextStyle {

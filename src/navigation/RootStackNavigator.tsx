@@ -7,9 +7,11 @@ import { Platform } from 'react-native';
 import { useAppConfigs } from '@/hooks/useAppConfigs';
 import { usePushNotification } from '@/hooks/usePushNotification';
 import { AlertHost } from '@/platform/alert';
-import { NewLogin } from '@/screens';
+import { NewLogin } from '@/screens/auth/NewLogin';
 import { SYSTEM_STATE } from '@/state';
 
+// The tab bar's tablet question belongs to the start, though the tab bar itself loads later.
+import './deviceKind';
 import { WEB_LINKING } from './linking';
 import { buildNavigationTheme } from './navigationTheme';
 import { MAIN_STACK_ROUTES, SCREENS } from './screens';

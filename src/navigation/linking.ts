@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions, type NavigatorScreenParams } from '@react-navigation/native';
 
-import { BOTTOM_TAB_NAMES, type BottomTabName } from './renderBottomTabScreens';
 import { MAIN_STACK_ROUTES, SIGNED_OUT_STACK_ROUTES } from './screens';
+import { BOTTOM_TAB_NAMES, type BottomTabName } from './tabNames';
 
 /** "Account_MyProfile" -> "account-my-profile". */
 export function routePath(name: string): string {

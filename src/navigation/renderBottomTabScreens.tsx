@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { IconFamily } from '@/components/VXIcon';
 import type { ScreenUtils } from '@/hooks/useScreenUtils';
-import { AccountScreens, ExamScreens, HistoryScreens, PracticeScreens } from '@/screens';
+
+import { SCREENS } from './screens';
+import type { BottomTabName } from './tabNames';
+
+export { BOTTOM_TAB_NAMES, type BottomTabName } from './tabNames';
 
 export interface TabIcon {
   family: IconFamily;
@@ -15,28 +19,23 @@ export interface BottomTabEntry {
   icon: () => TabIcon;
 }
 
-export const BOTTOM_TAB_NAMES = ['Practice', 'Exam', 'History', 'Account'] as const;
-export type BottomTabName = (typeof BOTTOM_TAB_NAMES)[number];
-
-// The tab screens are the registry's Practice_Main, Exam_Main, History_Main and Account_Main.
-// They are taken from the screens index itself: the registry holds the navigators, so reading
-// it here would make the modules require each other.
+// Only the tabs' area loads this module, after the registry itself has loaded.
 export function renderBottomTabScreens(_options: { utils?: ScreenUtils } = {}): Record<BottomTabName, BottomTabEntry> {
   return {
     Practice: {
-      component: PracticeScreens.Main,
+      component: SCREENS.Practice_Main.component,
       icon: () => ({ family: 'Ionicons', name: 'library-outline', size: 22 }),
     },
     Exam: {
-      component: ExamScreens.Main,
+      component: SCREENS.Exam_Main.component,
       icon: () => ({ family: 'Ionicons', name: 'school-outline', size: 24 }),
     },
     History: {
-      component: HistoryScreens.Main,
+      component: SCREENS.History_Main.component,
       icon: () => ({ family: 'Ionicons', name: 'time-outline', size: 24 }),
     },
     Account: {
-      component: AccountScreens.Main,
+      component: SCREENS.Account_Main.component,
       icon: () => ({ family: 'Ionicons', name: 'person-outline', size: 23 }),
     },
   };

@@ -1,85 +1,62 @@
 import type { ComponentType } from 'react';
 
-import {
-  AccountScreens,
-  DynamicContentScreen,
-  ExamScreens,
-  FeatureComingSoonScreen,
-  HistoryScreens,
-  Listening_Main,
-  Listening_YoutubeSearchResult,
-  Listening_YoutubeVideoPlayer,
-  LoginScreen,
-  NewSurvey,
-  PracticeScreens,
-  Reading_ExamRoom,
-  Reading_Main,
-  Reading_Tests,
-  SentencesLookup,
-  Settings_Main,
-  SignUpScreen,
-  Speaking_Conversation_FullTest,
-  Speaking_CreateExam,
-  Speaking_EndTest,
-  Speaking_History,
-  Speaking_Main,
-  Speaking_PracticeRoom,
-  Speaking_Tests,
-  SurveyScreen,
-  Writing_Main,
-  Writing_SampleDetail,
-  Writing_Samples,
-} from '@/screens';
-
-import { BottomTabNavigator } from './BottomTabNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { areaScreen, defineArea } from './areas/areaScreen';
+import { AREA_LOADERS } from './areas/load';
 
 export interface ScreenEntry {
   component: ComponentType;
 }
 
+// Screens load with their area when one of them is first drawn, so the start carries none of
+// them; a browser build fetches each area as a chunk of its own.
+const signedOut = defineArea(AREA_LOADERS.signedOut);
+const tabs = defineArea(AREA_LOADERS.tabs);
+const speaking = defineArea(AREA_LOADERS.speaking);
+const account = defineArea(AREA_LOADERS.account);
+const skills = defineArea(AREA_LOADERS.skills);
+
 /** Every route of the app and the screen it shows; a navigator mounts only some of them. */
 export const SCREENS = {
-  Account_Main: { component: AccountScreens.Main },
-  Account_MyProfile: { component: AccountScreens.MyProfile },
-  Account_Contact_Support: { component: AccountScreens.ContactSupport },
-  Account_Follow_Us: { component: AccountScreens.FollowUs },
-  Account_PrivacyPolicy: { component: AccountScreens.PrivacyPolicy },
-  Account_TermsConditions: { component: AccountScreens.TermsConditions },
-  Account_Settings: { component: AccountScreens.Settings },
-  Account_DeleteAccount: { component: AccountScreens.DeleteAccount },
-  DrawerNavigator: { component: DrawerNavigator },
-  BottomTabNavigator: { component: BottomTabNavigator },
-  DynamicContentScreen: { component: DynamicContentScreen },
-  Practice_Main: { component: PracticeScreens.Main },
-  Exam_Main: { component: ExamScreens.Main },
-  History_Main: { component: HistoryScreens.Main },
-  History_SpeakingDetail: { component: HistoryScreens.SpeakingHistoryDetail },
-  Listening_Main: { component: Listening_Main },
-  Listening_YoutubeVideoPlayer: { component: Listening_YoutubeVideoPlayer },
-  Listening_YoutubeSearchResult: { component: Listening_YoutubeSearchResult },
-  Reading_Main: { component: Reading_Main },
-  Reading_Tests: { component: Reading_Tests },
-  Reading_ExamRoom: { component: Reading_ExamRoom },
-  Writing_Main: { component: Writing_Main },
-  Writing_Samples: { component: Writing_Samples },
-  Writing_SampleDetail: { component: Writing_SampleDetail },
-  Speaking_Main: { component: Speaking_Main },
-  Speaking_Practice_SeeAll_Parts: { component: PracticeScreens.SeeAll_Parts },
-  Speaking_Tests: { component: Speaking_Tests },
-  Speaking_PracticeRoom: { component: Speaking_PracticeRoom },
-  Speaking_CreateExam: { component: Speaking_CreateExam },
-  Speaking_History: { component: Speaking_History },
-  Speaking_Conversation_FullTest: { component: Speaking_Conversation_FullTest },
-  Speaking_EndTest: { component: Speaking_EndTest },
-  Speaking_Exam_FullTest: { component: ExamScreens.Speaking_Exam_FullTest },
-  Settings_Main: { component: Settings_Main },
-  Feature_Coming_Soon_Screen: { component: FeatureComingSoonScreen },
-  Login: { component: LoginScreen },
-  SignUp: { component: SignUpScreen },
-  Survey: { component: SurveyScreen },
-  NewSurvey: { component: NewSurvey },
-  SentencesLookup: { component: SentencesLookup },
+  Account_Main: { component: areaScreen(tabs, 'Account_Main') },
+  Account_MyProfile: { component: areaScreen(account, 'Account_MyProfile') },
+  Account_Contact_Support: { component: areaScreen(account, 'Account_Contact_Support') },
+  Account_Follow_Us: { component: areaScreen(account, 'Account_Follow_Us') },
+  Account_PrivacyPolicy: { component: areaScreen(account, 'Account_PrivacyPolicy') },
+  Account_TermsConditions: { component: areaScreen(account, 'Account_TermsConditions') },
+  Account_Settings: { component: areaScreen(account, 'Account_Settings') },
+  Account_DeleteAccount: { component: areaScreen(account, 'Account_DeleteAccount') },
+  DrawerNavigator: { component: areaScreen(tabs, 'DrawerNavigator') },
+  BottomTabNavigator: { component: areaScreen(tabs, 'BottomTabNavigator') },
+  DynamicContentScreen: { component: areaScreen(signedOut, 'DynamicContentScreen') },
+  Practice_Main: { component: areaScreen(tabs, 'Practice_Main') },
+  Exam_Main: { component: areaScreen(tabs, 'Exam_Main') },
+  History_Main: { component: areaScreen(tabs, 'History_Main') },
+  History_SpeakingDetail: { component: areaScreen(speaking, 'History_SpeakingDetail') },
+  Listening_Main: { component: areaScreen(skills, 'Listening_Main') },
+  Listening_YoutubeVideoPlayer: { component: areaScreen(skills, 'Listening_YoutubeVideoPlayer') },
+  Listening_YoutubeSearchResult: { component: areaScreen(skills, 'Listening_YoutubeSearchResult') },
+  Reading_Main: { component: areaScreen(skills, 'Reading_Main') },
+  Reading_Tests: { component: areaScreen(skills, 'Reading_Tests') },
+  Reading_ExamRoom: { component: areaScreen(skills, 'Reading_ExamRoom') },
+  Writing_Main: { component: areaScreen(skills, 'Writing_Main') },
+  Writing_Samples: { component: areaScreen(skills, 'Writing_Samples') },
+  Writing_SampleDetail: { component: areaScreen(skills, 'Writing_SampleDetail') },
+  Speaking_Main: { component: areaScreen(speaking, 'Speaking_Main') },
+  Speaking_Practice_SeeAll_Parts: { component: areaScreen(tabs, 'Speaking_Practice_SeeAll_Parts') },
+  Speaking_Tests: { component: areaScreen(speaking, 'Speaking_Tests') },
+  Speaking_PracticeRoom: { component: areaScreen(speaking, 'Speaking_PracticeRoom') },
+  Speaking_CreateExam: { component: areaScreen(speaking, 'Speaking_CreateExam') },
+  Speaking_History: { component: areaScreen(speaking, 'Speaking_History') },
+  Speaking_Conversation_FullTest: { component: areaScreen(speaking, 'Speaking_Conversation_FullTest') },
+  Speaking_EndTest: { component: areaScreen(speaking, 'Speaking_EndTest') },
+  Speaking_Exam_FullTest: { component: areaScreen(speaking, 'Speaking_Exam_FullTest') },
+  Settings_Main: { component: areaScreen(speaking, 'Settings_Main') },
+  Feature_Coming_Soon_Screen: { component: areaScreen(speaking, 'Feature_Coming_Soon_Screen') },
+  Login: { component: areaScreen(signedOut, 'Login') },
+  SignUp: { component: areaScreen(signedOut, 'SignUp') },
+  Survey: { component: areaScreen(signedOut, 'Survey') },
+  NewSurvey: { component: areaScreen(signedOut, 'NewSurvey') },
+  SentencesLookup: { component: areaScreen(skills, 'SentencesLookup') },
 } satisfies Record<string, ScreenEntry>;
 
 export type RouteName = keyof typeof SCREENS;

@@ -1,7 +1,8 @@
 import type { AnswerFeedback } from './speaking';
 
 export interface HistoryListItem {
-  id: string | number;
+  /** Without one the session is listed but cannot open its report. */
+  id?: string | number;
   image_url?: string;
   title?: string;
   date?: string;

@@ -1,5 +1,6 @@
 export interface Country {
-  code: string;
+  /** May be missing: such a country can be shown but asks for no provinces. */
+  code?: string;
   name: string;
 }
 

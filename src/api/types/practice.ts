@@ -45,6 +45,6 @@ export interface PracticeItemPage {
 /** One section of the speaking hub. */
 export interface SpeakingMainSection {
   type: 'MyOwnExams' | 'TestingRoom' | 'LearningRoom' | (string & {});
-  sectionTitle: string;
+  sectionTitle?: string;
   groups?: PracticeGroup[];
 }

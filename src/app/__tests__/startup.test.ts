@@ -1,3 +1,4 @@
+import { PLAYBACK_AUDIO_MODE } from '@/hooks/audio/audioModes';
 import type { PushMessage } from '@/platform/types';
 
 type Loaded = {
@@ -6,6 +7,7 @@ type Loaded = {
   pushMessaging: typeof import('@test/mocks/platform/pushMessaging').pushMessaging;
   keyboardManager: typeof import('@test/mocks/platform/keyboardManager').keyboardManager;
   getItem: jest.Mock;
+  setAudioModeAsync: jest.Mock;
   durationOf: (ms: number) => number;
 };
 
@@ -21,6 +23,8 @@ function load(os: 'ios' | 'android', entry: '@/app/startup' | '@/app/App' = '@/a
     const { pushMessaging } = require('@/platform/pushMessaging');
     const { keyboardManager } = require('@/platform/keyboardManager');
     const { keyValueStore } = require('@/platform/keyValueStore');
+    const { setAudioModeAsync } = require('expo-audio');
+    setAudioModeAsync.mockClear();
     require(entry);
     loaded = {
       extend,
@@ -28,6 +32,7 @@ function load(os: 'ios' | 'android', entry: '@/app/startup' | '@/app/App' = '@/a
       pushMessaging,
       keyboardManager,
       getItem: keyValueStore.getItem,
+      setAudioModeAsync,
       durationOf: (ms) => dayjs.duration(ms).asSeconds(),
     };
   });
@@ -37,24 +42,37 @@ function load(os: 'ios' | 'android', entry: '@/app/startup' | '@/app/App' = '@/a
 afterEach(() => jest.restoreAllMocks());
 
 describe('load-time actions', () => {
-  test('on iOS: durations, the background handler, the silenced warning, the keyboard manager, in this order', () => {
-    const { extend, pushMessaging, ignoreLogs, keyboardManager, durationOf } = load('ios');
+  test('on iOS: durations, the background handler, the silenced warning, the keyboard manager, then the playback mode', () => {
+    const { extend, pushMessaging, ignoreLogs, keyboardManager, setAudioModeAsync, durationOf } = load('ios');
     expect(durationOf(90000)).toBe(90);
     expect(ignoreLogs).toHaveBeenCalledWith(['Non-serializable values were found in the navigation state']);
     expect(keyboardManager.configure).toHaveBeenCalledTimes(1);
+    expect(setAudioModeAsync.mock.calls).toEqual([[PLAYBACK_AUDIO_MODE]]);
     const order = [
       extend.mock.invocationCallOrder[0],
       pushMessaging.setBackgroundMessageHandler.mock.invocationCallOrder[0],
       ignoreLogs.mock.invocationCallOrder[0],
       keyboardManager.configure.mock.invocationCallOrder[0],
+      setAudioModeAsync.mock.invocationCallOrder[0],
     ];
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  test('on Android the keyboard manager is left alone', () => {
-    const { keyboardManager, pushMessaging } = load('android');
+  test('on Android the keyboard manager is left alone; the playback mode is set all the same', () => {
+    const { keyboardManager, pushMessaging, setAudioModeAsync } = load('android');
     expect(pushMessaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     expect(keyboardManager.configure).not.toHaveBeenCalled();
+    expect(setAudioModeAsync.mock.calls).toEqual([[PLAYBACK_AUDIO_MODE]]);
+  });
+
+  test('a refused audio mode is logged, and start-up goes on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.isolateModules(() => {
+      require('expo-audio').setAudioModeAsync.mockRejectedValueOnce(new Error('session busy'));
+      require('@/app/startup');
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warn.mock.calls).toEqual([['Failed to set audio mode', 'session busy']]);
   });
 
   test('a message in the background is only logged', async () => {
@@ -72,7 +90,9 @@ describe('load-time actions', () => {
   });
 
   test('App runs them before the persisted store starts reading back', () => {
-    const { pushMessaging, keyboardManager, getItem } = load('ios', '@/app/App');
+    const { pushMessaging, keyboardManager, getItem, setAudioModeAsync } = load('ios', '@/app/App');
+    // The playback hook is not on the start-up path: the mode comes from start-up itself.
+    expect(setAudioModeAsync.mock.calls).toEqual([[PLAYBACK_AUDIO_MODE]]);
     expect(getItem).toHaveBeenCalledWith('root');
     const readBack = getItem.mock.invocationCallOrder[0];
     expect(pushMessaging.setBackgroundMessageHandler.mock.invocationCallOrder[0]).toBeLessThan(readBack);

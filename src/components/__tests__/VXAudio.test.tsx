@@ -107,7 +107,7 @@ describe('VXAudio controls', () => {
     expect(player.seekTo).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();
     expect(texts()).toEqual(['00:00', '00:00']);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(0);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 0 });
   });
 
   test.each([
@@ -167,7 +167,7 @@ describe('VXAudio controls', () => {
   test('the bar fills to the share played, in the theme colour', async () => {
     const { player } = await mountLoaded(LOCAL, 10);
     await reportAt(player, 2.5);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(25);
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 25 });
     const fills = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' &&

@@ -59,6 +59,10 @@ describe('generateAppURL', () => {
     [{ app: 'Email', emailAddress: 'a@b.com?subject=hi' }, 'mailto:a@b.com%3Fsubject%3Dhi'],
     [{ app: 'Zalo', phoneNumber: '09/../../x y' }, 'zalo://qr/link/09%2F..%2F..%2Fx%20y'],
     [{ app: 'Facebook', type: 'group/evil', id: '1&x=2' }, 'fb://group%2Fevil/?id=1%26x%3D2'],
+    [{ app: 'Telegram', username: 'zebo/ielts' }, 'tg://resolve?domain=zebo%2Fielts'],
+    // A path keeps its slashes; what could add a query or a fragment is still encoded.
+    [{ app: 'Tiktok', params: 'user/profile/123' }, 'tiktok://user/profile/123'],
+    [{ app: 'Tiktok', params: '@zebo.ielts/video/7?x=1#y' }, 'tiktok://@zebo.ielts/video/7%3Fx%3D1%23y'],
   ])('values are percent-encoded: %o', (config, url) => {
     expect(generateAppURL(config, 'ios')).toBe(url);
   });

@@ -10,8 +10,7 @@ const OPTIONS = [
   { label: 'C', value: 'C' },
 ];
 
-const checked = () =>
-  screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.accessibilityLabel);
+const checked = () => screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel);
 
 describe('VXRadioGroup', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

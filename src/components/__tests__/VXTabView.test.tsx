@@ -93,7 +93,7 @@ async function setUp(base = TABS) {
 }
 
 function selectedTitle(): string | undefined {
-  const selected = screen.queryAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+  const selected = screen.queryAllByRole('tab', { selected: true });
   expect(selected.length).toBeLessThanOrEqual(1);
   return selected[0]?.props.accessibilityLabel;
 }
@@ -267,7 +267,7 @@ describe('VXTabView tab bars', () => {
       await screen.findByText('p1');
       await act(async () => ref.current?.changeTab(five[position].key));
       const bar = screen.getByRole('progressbar');
-      expect(bar.props.accessibilityValue.now).toBe(percent);
+      expect(bar).toHaveAccessibilityValue({ now: percent });
       const fill = StyleSheet.flatten(hostChildren(bar)[0].props.style);
       expect(fill).toMatchObject({ width: `${percent}%`, backgroundColor: THEME_DATA_PRIMARY.buttonPrimaryBackgroundColor });
       expect(screen.queryAllByRole('tab')).toHaveLength(0);

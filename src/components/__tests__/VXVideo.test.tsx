@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { VXIcon } from '@/components/VXIcon';
 import { VXVideo, type VXVideoHandle, type VXVideoProps } from '@/components/VXVideo';
+import { THEME_DATA_PRIMARY } from '@/state';
 import { lastVideoPlayer, resetExpoVideoMock, videoPlayers, type MockVideoPlayer } from '@test/mocks/libs/expo-video';
 import { renderWithProviders } from '@test/render';
 
@@ -222,6 +224,9 @@ describe('VXVideo overlays', () => {
     await drive((p) => p.fail());
     expect(screen.getByText('Video error')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    // Light icon and text on the dimmed layer, so they show over a black frame.
+    expect(screen.getByText('Video error')).toHaveStyle({ color: THEME_DATA_PRIMARY.buttonPrimaryTextColor });
+    expect(screen.UNSAFE_getByType(VXIcon).props).toMatchObject({ name: 'error-outline', color: THEME_DATA_PRIMARY.buttonPrimaryTextColor });
 
     rerender({ url: B, onPlaying: undefined });
     await act(async () => undefined);

@@ -34,7 +34,7 @@ export function TabBar__BottomBorder({ routes, index, setCurrentKey, tabBarScrol
               <TouchableOpacity
                 key={route.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={route.title}
                 onPress={() => setCurrentKey(route.key)}
               >

@@ -23,7 +23,7 @@ export function TabBar__FullWidth_EqualTabs_BorderBottom(props: TabBarProps) {
             key={route.key}
             style={tw`flex-1 items-center`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={route.title}
             onPress={() => setCurrentKey(route.key)}
           >

@@ -24,7 +24,7 @@ export function TabBar__FullWidth_EqualTabs_Filled({ routes, index, setCurrentKe
               key={route.key}
               style={[tw`flex-1 px-4 py-1.5`, { backgroundColor: selected ? theme.highlightTextColor : 'transparent' }]}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={route.title}
               onPress={() => setCurrentKey(route.key)}
             >

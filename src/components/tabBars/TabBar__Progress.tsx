@@ -22,10 +22,14 @@ export function TabBar__Progress(props: TabBarProps) {
   return (
     <View testID="TabBar__Progress" style={tw`flex-row items-center`}>
       {withSlots ? tabBarLeft : null}
+      {/* aria-* values, not accessibilityValue: the web build reads only these. */}
       <View
         accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+        role="progressbar"
+        aria-label="Progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
         style={[
           tw`h-4 flex-1 overflow-hidden rounded-lg`,
           { backgroundColor: withSlots ? theme.blurPrimaryBackgroundColor : theme.primaryBackgroundColor },

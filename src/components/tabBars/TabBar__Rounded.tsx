@@ -35,7 +35,7 @@ export function TabBar__Rounded({ routes, index, setCurrentKey, tabBarScrollEnab
                 : { backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.mainBorderColor },
             ]}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={route.title}
             onPress={() => setCurrentKey(route.key)}
           >

@@ -20,7 +20,9 @@ import { tw } from '@/utils/tw';
 
 import { Section } from './Section';
 
-const Caption = ({ children }: { children: ReactNode }) => <Text style={tw`mb-1 text-xs text-gray-500`}>{children}</Text>;
+// The page's own greys are dark enough to read; the palette's texts sit on white, as in the app.
+const Caption = ({ children }: { children: ReactNode }) => <Text style={tw`mb-1 text-xs text-gray-700`}>{children}</Text>;
+const PANEL = 'rounded-lg border border-gray-200 bg-white';
 
 function Buttons() {
   const [presses, setPresses] = useState(0);
@@ -73,7 +75,7 @@ function SmallButtons() {
         />
         <VXButton title="History" leftIcon={{ family: 'SVGAsset', name: 'History_Clock', width: 20, height: 20 }} />
         <VXButton title="Disabled" isDisabled leftIcon={{ family: 'Feather', name: 'slash' }} />
-        <VXButton title="Custom colour" color="#0f766e" leftIcon={{ family: 'Ionicons', name: 'color-palette-outline', props: { size: 18 } }} />
+        <VXButton title="Custom colour" color="#115e59" leftIcon={{ family: 'Ionicons', name: 'color-palette-outline', props: { size: 18 } }} />
       </View>
       <View style={tw`mt-2`}>
         <VXButton title="Full width" expandFullWidth />
@@ -112,26 +114,26 @@ function Icons() {
 function Containers() {
   return (
     <Section title="VXContainer2">
-      <View style={tw`h-36 rounded-lg bg-gray-100`}>
+      <View style={tw`h-36 ${PANEL}`}>
         <Caption>loading, with a line</Caption>
         <VXContainer2 isLoading isEmpty textLoading="Our AI is analyzing your answer" />
       </View>
       <View style={tw`mt-2 flex-row gap-2`}>
-        <View style={tw`h-32 flex-1 rounded-lg bg-gray-100`}>
+        <View style={tw`h-32 flex-1 ${PANEL}`}>
           <Caption>loading</Caption>
           <VXContainer2 isLoading />
         </View>
-        <View style={tw`h-32 flex-1 rounded-lg bg-gray-100`}>
+        <View style={tw`h-32 flex-1 ${PANEL}`}>
           <Caption>empty</Caption>
           <VXContainer2 isEmpty />
         </View>
       </View>
       <View style={tw`mt-2 flex-row gap-2`}>
-        <View style={tw`h-24 flex-1 rounded-lg bg-gray-100`}>
+        <View style={tw`h-24 flex-1 ${PANEL}`}>
           <Caption>empty, own element</Caption>
           <VXContainer2 isEmpty hideIcon emptyComponent={<Text>You have no sessions yet</Text>} />
         </View>
-        <View style={tw`h-24 flex-1 rounded-lg bg-gray-100`}>
+        <View style={tw`h-24 flex-1 ${PANEL}`}>
           <Caption>content</Caption>
           <VXContainer2 style={tw`p-2`}>
             <Text>The loaded content</Text>
@@ -184,7 +186,7 @@ function Media() {
             <VXSVGAsset name="BrandLogo_Gmail" style={{ width: 32, height: 32 }} />
             <View>
               <Text>Email</Text>
-              <Text style={tw`text-xs text-gray-500`}>support@zebo.ai</Text>
+              <Text style={tw`text-xs text-gray-700`}>support@zebo.ai</Text>
             </View>
           </View>
         </VXLinking>

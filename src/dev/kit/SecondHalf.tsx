@@ -52,7 +52,7 @@ function TabViews() {
     <Section title="VXTabView">
       {BAR_STYLES.map((style) => (
         <View key={style} style={tw`mb-3`}>
-          <Text style={tw`mb-1 text-xs text-gray-500`}>{style}</Text>
+          <Text style={tw`mb-1 text-xs text-gray-700`}>{style}</Text>
           <View style={tw`h-28`}>
             <VXTabView
               tabs={style === 'FullWidth_EqualTabs_Filled' ? SEGMENTS : TABS}

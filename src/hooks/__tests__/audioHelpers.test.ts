@@ -25,9 +25,9 @@ describe('clock text', () => {
     expect(getClockText(ms, format)).toBe(text);
   });
 
-  test('any other format gives no text', () => {
-    expect(getClockText(5000, 'm:s' as ClockFormat)).toBeUndefined();
-    expect(getClockText(5000, undefined)).toBeUndefined();
+  test('any other format gives an empty text', () => {
+    expect(getClockText(5000, 'm:s' as ClockFormat)).toBe('');
+    expect(getClockText(5000, undefined)).toBe('');
   });
 });
 

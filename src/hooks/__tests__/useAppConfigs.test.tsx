@@ -19,7 +19,6 @@ const server = setupFakeBackend();
 const clients: QueryClient[] = [];
 
 beforeEach(() => {
-  mockedInit.mockClear();
   server.use(http.get(apiUrl('/v1/user/profile'), () => HttpResponse.json({ user_id: 'u-1', email: 'a@example.com' })));
 });
 
@@ -53,6 +52,40 @@ function store(values: Partial<Record<'ACCESS_TOKEN' | 'REFRESH_TOKEN' | 'NEW_US
 function storedKeys(): string[] {
   return [...secureStore.__values.keys(), ...keyValueStore.__values.keys()].sort();
 }
+
+// First in the file: the interceptors belong to the process (this file's module registry), so the
+// first mount here is the one that installs them.
+describe('interceptors', () => {
+  test('one set per process, installed before the first stored value is read, however often the root mounts', async () => {
+    store({ ACCESS_TOKEN: 'a-1', REFRESH_TOKEN: 'r-1' });
+    const first = renderAppConfigs({ strict: true });
+    await waitFor(() => expect(first.result.current.isLoggedIn).toBe(true));
+    expect(mockedInit).toHaveBeenCalledTimes(1);
+    // Development runs the effects twice: still one restore.
+    expect(secureStore.getItem.mock.calls.filter(([key]) => key === 'ACCESS_TOKEN')).toHaveLength(1);
+    expect(mockedInit.mock.invocationCallOrder[0]).toBeLessThan(secureStore.getItem.mock.invocationCallOrder[0]);
+
+    first.unmount();
+    const second = renderAppConfigs();
+    await waitFor(() => expect(second.result.current.isLoggedIn).toBe(true));
+    renderAppConfigs();
+    expect(mockedInit).toHaveBeenCalledTimes(1);
+  });
+
+  test("the client signs out through the latest mount's logout", async () => {
+    store({ ACCESS_TOKEN: 'a-1', REFRESH_TOKEN: 'r-1' });
+    const earlier = renderAppConfigs();
+    await waitFor(() => expect(earlier.result.current.isLoggedIn).toBe(true));
+    const latest = renderAppConfigs();
+    await waitFor(() => expect(latest.result.current.isLoggedIn).toBe(true));
+
+    const { auth } = mockedInit.mock.calls[0][0];
+    await act(() => auth.logout());
+    expect(latest.result.current.isLoggedIn).toBe(false);
+    expect(earlier.result.current.isLoggedIn).toBe(true);
+    expect(storedKeys()).toEqual([]);
+  });
+});
 
 describe('start-up restore', () => {
   test.each([
@@ -105,25 +138,5 @@ describe('start-up restore', () => {
     expect(secureStore.deleteItem).toHaveBeenCalledWith('ACCESS_TOKEN');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/a-secret|r-secret/);
     log.mockRestore();
-  });
-
-  test('the interceptors are installed once, before the first stored value is read', async () => {
-    store({ ACCESS_TOKEN: 'a-1', REFRESH_TOKEN: 'r-1' });
-    const { result } = renderAppConfigs({ strict: true });
-    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
-    expect(mockedInit).toHaveBeenCalledTimes(1);
-    // Development runs the effects twice: still one restore.
-    expect(secureStore.getItem.mock.calls.filter(([key]) => key === 'ACCESS_TOKEN')).toHaveLength(1);
-    expect(mockedInit.mock.invocationCallOrder[0]).toBeLessThan(secureStore.getItem.mock.invocationCallOrder[0]);
-  });
-
-  test('the client is handed a logout that signs the user out', async () => {
-    store({ ACCESS_TOKEN: 'a-1', REFRESH_TOKEN: 'r-1' });
-    const { result } = renderAppConfigs();
-    await waitFor(() => expect(result.current.isLoggedIn).toBe(true));
-    const { auth } = mockedInit.mock.calls[0][0];
-    await act(() => auth.logout());
-    expect(result.current.isLoggedIn).toBe(false);
-    expect(storedKeys()).toEqual([]);
   });
 });

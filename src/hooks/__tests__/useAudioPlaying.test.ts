@@ -43,14 +43,7 @@ describe('useAudioPlaying', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  test('the module sets the playback audio mode once when it loads', () => {
-    jest.isolateModules(() => {
-      const audio = require('expo-audio');
-      require('@/hooks/useAudioPlaying');
-      require('@/hooks/useAudioPlaying');
-      expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(1);
-      expect(audio.setAudioModeAsync).toHaveBeenCalledWith(PLAYBACK_AUDIO_MODE);
-    });
+  test('the playback mode, written in full', () => {
     expect(PLAYBACK_AUDIO_MODE).toEqual({
       shouldPlayInBackground: false,
       interruptionMode: 'doNotMix',
@@ -268,12 +261,12 @@ describe('useAudioPlaying', () => {
     ['ss', '05'],
     ['mm:ss', '02:05'],
     ['hh:mm:ss', '01:02:05'],
-    ['other' as ClockFormat, 'undefined'],
-  ])('the position 3 725 000 ms reads in %s as %s', async (format, text) => {
+    ['other' as ClockFormat, ''],
+  ])('the position 3 725 000 ms reads in %s as %p', async (format, text) => {
     const { result } = renderPlaying(format);
     const player = await loadAndFinish(result);
     act(() => player.emitStatus({ currentTime: 3725 }));
-    expect(String(result.current.currentTime)).toBe(text);
+    expect(result.current.currentTime).toBe(text);
   });
 
   test('the position starts at initialMilliseconds', () => {

@@ -33,6 +33,25 @@ function serveProfile(body: object = PROFILE) {
   );
 }
 
+/**
+ * Serves the profile reply only once the returned function is called, so that the loading state
+ * can be seen before a fast reply races it.
+ */
+function holdProfileReply(reply: () => Response): () => void {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get(apiUrl('/v1/user/profile'), async () => {
+      profileRequests += 1;
+      await released;
+      return reply();
+    }),
+  );
+  return release;
+}
+
 function setUp() {
   const atomStore = createStore();
   const queryClient = createTestQueryClient();
@@ -187,17 +206,7 @@ describe('useAuth', () => {
   });
 
   test('a failed profile fetch ends the loading and leaves the profile as it was', async () => {
-    // The failure is held back until the loading state has been seen, so a fast reply can't race it.
-    let sendFailure = () => undefined as void;
-    const failureSent = new Promise<void>((resolve) => {
-      sendFailure = resolve;
-    });
-    server.use(
-      http.get(apiUrl('/v1/user/profile'), async () => {
-        await failureSent;
-        return HttpResponse.json({ detail: 'boom' }, { status: 500 });
-      }),
-    );
+    const sendFailure = holdProfileReply(() => HttpResponse.json({ detail: 'boom' }, { status: 500 }));
     const { wrapper } = setUp();
     const { result } = renderHook(() => useAuth(), { wrapper });
     await act(() => result.current.login({ ...SESSION, is_new_user: false }));
@@ -205,6 +214,31 @@ describe('useAuth', () => {
     sendFailure();
     await waitFor(() => expect(result.current.isUserProfileLoading).toBe(false));
     expect(result.current.userProfile).toEqual({});
+  });
+
+  test('isUserProfileLoading is true only while the first profile fetch runs', async () => {
+    const sendProfile = holdProfileReply(() => HttpResponse.json(PROFILE));
+    const { wrapper } = setUp();
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    // Signed out, the query is idle: nothing is loading.
+    expect(result.current.isUserProfileLoading).toBe(false);
+
+    await act(() => result.current.login({ ...SESSION, is_new_user: false }));
+    expect(result.current.isUserProfileLoading).toBe(true);
+    sendProfile();
+    await waitFor(() => expect(result.current.userProfile).toEqual(PROFILE));
+    expect(result.current.isUserProfileLoading).toBe(false);
+
+    let refetched: Promise<void> = Promise.resolve();
+    act(() => {
+      refetched = result.current.refetchUserProfile();
+    });
+    expect(result.current.isUserProfileLoading).toBe(false);
+    await act(() => refetched);
+    expect(profileRequests).toBe(2);
+
+    await act(() => result.current.logout());
+    expect(result.current.isUserProfileLoading).toBe(false);
   });
 
   test('a failed write fails login before anything is signed in', async () => {

@@ -159,8 +159,8 @@ describe('useStopwatch', () => {
     expect(answer.settled).toBe(true);
   });
 
-  test('a format outside the three gives no text', () => {
+  test('a format outside the three gives an empty text', () => {
     const { result } = renderHook(() => useStopwatch({ initialMilliseconds: 5000, format: 'x' as ClockFormat }));
-    expect(result.current.text).toBeUndefined();
+    expect(result.current.text).toBe('');
   });
 });

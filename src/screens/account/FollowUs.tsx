@@ -1,8 +1,12 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { StackScreen } from '@/components/StackScreen';
+import { useScreenUtils } from '@/hooks/useScreenUtils';
 
-// Placeholder: the real screen replaces this file.
+import { ChannelPage } from './ChannelPage';
+import { generateContent } from './followUsContent';
+
 export function FollowUs() {
-  return <StackScreen headerTitle="Follow us" />;
+  const screenUtils = useScreenUtils();
+  const groups = useMemo(() => generateContent({ screenUtils }), [screenUtils]);
+  return <ChannelPage title="Follow us" groups={groups} />;
 }

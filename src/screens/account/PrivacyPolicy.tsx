@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { StackScreen } from '@/components/StackScreen';
+import { LegalPage } from './LegalPage';
 
-// Placeholder: the real screen replaces this file.
 export function PrivacyPolicy() {
-  return <StackScreen headerTitle="Terms & privacy policy" />;
+  return <LegalPage field="privacyPolicy" pageName="Privacy policy" />;
 }

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { StackScreen } from '@/components/StackScreen';
+import { LegalPage } from './LegalPage';
 
-// Placeholder: the real screen replaces this file.
 export function TermsConditions() {
-  return <StackScreen headerTitle="Terms & privacy policy" />;
+  return <LegalPage field="termsConditions" pageName="Terms of Service" />;
 }

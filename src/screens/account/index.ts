@@ -6,3 +6,4 @@ export { PrivacyPolicy } from './PrivacyPolicy';
 export { TermsConditions } from './TermsConditions';
 export { Settings } from './Settings';
 export { DeleteAccount } from './DeleteAccount';
+export { remainTime } from './remainTime';

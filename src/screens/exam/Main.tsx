@@ -1,8 +1,16 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { BottomTabMainScreen } from '@/components/BottomTabMainScreen';
+import { VXTabView, type TabItem } from '@/components/VXTabView';
 
-// Placeholder: the real screen replaces this file.
+import { ExamSpeaking } from './ExamSpeaking';
+
+/** The Exam tab: the mock-test list under the tab's title. */
 export function Main() {
-  return <BottomTabMainScreen headerTitle="Exam" />;
+  const tabs = useMemo<TabItem[]>(() => [{ key: 'Speaking', title: 'Speaking', component: <ExamSpeaking /> }], []);
+  return (
+    <BottomTabMainScreen headerTitle="Exam">
+      <VXTabView tabs={tabs} hideTabBar swipeEnabled={false} animationEnabled={false} style={{ marginHorizontal: 16 }} />
+    </BottomTabMainScreen>
+  );
 }

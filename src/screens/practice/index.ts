@@ -1,2 +1,8 @@
+// The Practice tab. `Main` and `SeeAll_Parts` are the route registry's screens; the popup, its
+// state and the tiles are shared with the other tabs that show practice sets or tested items.
 export { Main } from './Main';
-export { SeeAll_Parts } from './SeeAll_Parts';
+export { PracticeSpeaking } from './catalogue';
+export { SeeAll_Parts } from './seeAll';
+export * from './testedPopup';
+export * from './tiles';
+export { usePressOnce } from './usePressOnce';

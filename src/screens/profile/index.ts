@@ -1,1 +1,2 @@
 export { DynamicContentScreen } from './DynamicContentScreen';
+export { componentMap } from './componentMap';

@@ -1,7 +1,15 @@
+import { useAtomValue } from 'jotai';
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-// Placeholder: the real screen replaces this file.
+import { SYSTEM_STATE } from '@/state';
+
+/** A settings screen that nothing opens yet. */
 export function Settings_Main() {
-  return <View style={{ flex: 1 }} />;
+  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
+  return (
+    <View style={{ flex: 1 }}>
+      <Text style={{ color: theme.primaryTextColor }}>Settings_Main</Text>
+    </View>
+  );
 }

@@ -1,7 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-// Placeholder: the real screen replaces this file.
+/** The speaking area's root, which no navigator shows. */
 export function Speaking_Main() {
-  return <View style={{ flex: 1 }} />;
+  return (
+    <ScrollView>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} />
+    </ScrollView>
+  );
 }

@@ -1,7 +1,16 @@
+import { useAtomValue } from 'jotai';
 import React from 'react';
-import { View } from 'react-native';
+import { Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder: the real screen replaces this file.
+import { SYSTEM_STATE } from '@/state';
+
+/** A practice room that nothing opens yet. */
 export function Speaking_PracticeRoom() {
-  return <View style={{ flex: 1 }} />;
+  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      <Text style={{ color: theme.primaryTextColor }}>Hello</Text>
+    </SafeAreaView>
+  );
 }

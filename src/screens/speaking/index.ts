@@ -2,8 +2,10 @@ export { Speaking_Conversation_FullTest } from './Speaking_Conversation_FullTest
 export { Speaking_EndTest } from './Speaking_EndTest';
 export { Speaking_Main } from './Speaking_Main';
 export { Speaking_Tests } from './Speaking_Tests';
+export { speakingMainScreenContent } from './hub/speakingMainScreenContent';
 export { Speaking_PracticeRoom } from './Speaking_PracticeRoom';
 export { Speaking_CreateExam } from './Speaking_CreateExam';
 export { Speaking_History } from './Speaking_History';
+export { Speaking_SeeAllLearningRoom, Speaking_SeeAllTestingRoom } from './Speaking_SeeAllRooms';
 export { Settings_Main } from './Settings_Main';
 export { FeatureComingSoonScreen } from './FeatureComingSoonScreen';

@@ -9,6 +9,7 @@ import {
   isValidColor,
   type ResponsiveTable,
 } from '@/utils';
+import type { DurationFormat } from '@/utils/duration';
 
 const screen = (width: number, height: number) => ({
   dimensions: { window: { width, height }, screen: { width, height } },
@@ -79,10 +80,17 @@ describe('getDurationTextFromMilliseconds', () => {
     [125_000, 'mm:ss', '02:05'],
     [3_725_000, 'mm:ss', '02:05'],
     [45_000, 'hh:mm:ss', '00:00:45'],
-    [-1_000, undefined, '00:00'],
-    [Number.NaN, undefined, '00:00'],
+    // A missing or unreadable duration shows an empty value.
+    [-1_000, undefined, ''],
+    [Number.NaN, undefined, ''],
+    [Number.POSITIVE_INFINITY, undefined, ''],
+    [undefined, undefined, ''],
+    [null, 'mm:ss', ''],
+    ['90000', undefined, ''],
+    // A format outside the three gives no text either.
+    [5_000, 'm:s', ''],
   ] as const)('%p ms as %p is %p', (ms, format, expected) => {
-    expect(getDurationTextFromMilliseconds(ms, format)).toBe(expected);
+    expect(getDurationTextFromMilliseconds(ms as number, format as DurationFormat)).toBe(expected);
   });
 });
 

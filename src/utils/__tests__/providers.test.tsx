@@ -8,21 +8,26 @@ import { combineComponents, onTrackingEvent, SystemMaintenanceContext, SystemMai
 const mockedLogEvent = analytics.logEvent as jest.Mock;
 
 describe('combineComponents', () => {
-  test('nests the children inside each component, first outermost', () => {
+  const make = (name: string, order: string[]) =>
+    function Wrapper({ children }: PropsWithChildren) {
+      order.push(name);
+      return <>{children}</>;
+    };
+
+  test.each([
+    [['outer', 'middle', 'inner']],
+    [['only']],
+    [[]],
+  ])('nests the children inside each component of the list %p, first outermost', (names) => {
     const order: string[] = [];
-    const make = (name: string) =>
-      function Wrapper({ children }: PropsWithChildren) {
-        order.push(name);
-        return <>{children}</>;
-      };
-    const Combined = combineComponents(make('outer'), make('inner'));
+    const Combined = combineComponents(names.map((name) => make(name, order)));
     render(
       <Combined>
         <Text>child</Text>
       </Combined>,
     );
     expect(screen.getByText('child')).toBeOnTheScreen();
-    expect(order).toEqual(['outer', 'inner']);
+    expect(order).toEqual(names);
   });
 });
 

@@ -158,6 +158,24 @@ describe('sign-in', () => {
     expect((await call('POST', '/v1/auth/google-login', undefined, google)).body.is_new_user).toBe(false);
   });
 
+  test('the development switch makes the next Google sign-in a fresh new account, once', async () => {
+    const google = { user_device_data: DEVICE, body: { id_token: 'dev-google-id-token' } };
+    expect((await call('GET', '/dev/google-sign-in?as=sideways')).status).toBe(400);
+    expect(await call('GET', '/dev/google-sign-in?as=new')).toEqual({ status: 200, body: { next_google_sign_in: 'new' } });
+
+    const fresh = await call('POST', '/v1/auth/google-login', undefined, google);
+    expect(fresh.body.is_new_user).toBe(true);
+    const profile = await call('GET', '/v1/user/profile', fresh.body.access_token);
+    expect(profile.body.user_id).not.toBe('usr_1001');
+    expect(profile.body.first_name).toBeUndefined();
+    // The switch is spent: the next sign-in is the returning learner again.
+    expect((await call('POST', '/v1/auth/google-login', undefined, google)).body.is_new_user).toBe(false);
+
+    await call('GET', '/dev/google-sign-in?as=new');
+    await call('GET', '/dev/google-sign-in?as=returning');
+    expect((await call('POST', '/v1/auth/google-login', undefined, google)).body.is_new_user).toBe(false);
+  });
+
   test('the older forms: sign-up, then sign-in with the same password only', async () => {
     const account = { username: 'lan.pham', email: 'lan@example.com', password: 'speaking-practice' };
     expect((await call('POST', '/v1/auth/signup', undefined, account)).body).toMatchObject({ username: 'lan.pham' });

@@ -24,8 +24,8 @@ export interface FeedbackRecord {
   vocabulary: string[];
 }
 
-const ERROR_COLOR = '#E53935';
-const CORRECTION_COLOR = '#2E7D32';
+const ERROR_COLOR = '#B71C1C';
+const CORRECTION_COLOR = '#1B5E20';
 
 // Words learners often mispronounce: what the recogniser heard, and the dictionary form.
 const MISPRONOUNCED: Record<string, { heard: string; ipa: string }> = {

@@ -37,7 +37,7 @@ export const SURVEY_QUESTIONS: SurveyQuestionRecord[] = [
   {
     key: 'introduction',
     type: 'SurveyIntroduction',
-    mainTitle: 'Welcome to ZEBO IELTS',
+    mainTitle: "Let's get to know you",
     subTitle: 'Answer a few quick questions so that we can tailor your speaking practice.',
     hint: 'It takes less than a minute.',
     imageUrl: '/static/images/survey-welcome.png',

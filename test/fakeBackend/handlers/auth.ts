@@ -35,6 +35,9 @@ const refreshTokens = new Map<string, string>();
 let lifetime: TokenLifetime = { ...DEFAULT_LIFETIME };
 let tokenCounter = 0;
 let userCounter = 1001;
+// The development double always sends the same Google token; this switch lets a person (or a
+// browser test) make the next Google sign-in a brand-new account that still has the survey ahead.
+let nextGoogleSignInIsNew = false;
 const refreshRequests: { contentType: string | null; body: string }[] = [];
 const signInRequests: { path: string; body: unknown }[] = [];
 
@@ -45,6 +48,7 @@ function seed(): void {
   lifetime = { ...DEFAULT_LIFETIME };
   refreshRequests.length = 0;
   signInRequests.length = 0;
+  nextGoogleSignInIsNew = false;
   users.set(GOOGLE_LEARNER.user_id, {
     profile: structuredClone(GOOGLE_LEARNER),
     onboarded: true,
@@ -143,6 +147,10 @@ export const authControls = {
     const learner = users.get(GOOGLE_LEARNER.user_id);
     if (learner) learner.onboarded = !isNew;
   },
+  /** The next Google sign-in with the development token creates a fresh account (a new user). */
+  setNextGoogleSignInNew(isNew: boolean): void {
+    nextGoogleSignInIsNew = isNew;
+  },
   isAccessTokenValid(token: string): boolean {
     const record = accessTokens.get(token);
     return record !== undefined && record.usesLeft > 0 && record.expiresAt > Date.now();
@@ -172,9 +180,22 @@ export const handlers = [
     const idToken = (body.body as { id_token?: unknown } | undefined)?.id_token;
     if (!nonEmptyText(idToken)) return validationReply('body', 'id_token is required');
     if (idToken !== DEV_GOOGLE_ID_TOKEN) return unauthorized('Invalid Google ID token');
+    if (nextGoogleSignInIsNew) {
+      nextGoogleSignInIsNew = false;
+      return HttpResponse.json(issueSession(createUser({ email: `new.learner.${userCounter + 1}@example.com` })));
+    }
     const learner = users.get(GOOGLE_LEARNER.user_id);
     if (!learner || learner.deactivated) return errorReply(403, 'This account has been deactivated');
     return HttpResponse.json(issueSession(learner));
+  }),
+
+  // Development switch for the browser: "?as=new" makes the next Google sign-in a new account,
+  // "?as=returning" goes back to the returning learner.
+  route('get', '/dev/google-sign-in', ({ request }) => {
+    const as = new URL(request.url).searchParams.get('as');
+    if (as !== 'new' && as !== 'returning') return errorReply(400, 'Use ?as=new or ?as=returning');
+    nextGoogleSignInIsNew = as === 'new';
+    return HttpResponse.json({ next_google_sign_in: as });
   }),
 
   route('post', '/v1/auth/apple-login', async ({ request }) => {

@@ -3,7 +3,7 @@
 import { HttpResponse } from 'msw';
 
 import { absoluteUrl, errorReply, jsonRecord, route, validationReply } from '../controls';
-import { findMockTest, setsOfItem } from '../data/catalogue';
+import { findMockTest, findSet, setsOfItem } from '../data/catalogue';
 import { answerBand, buildFeedback, overallBand } from '../data/feedback';
 import { HISTORY_SEEDS } from '../data/historySeeds';
 import type { PracticeSet } from '../data/types';
@@ -38,8 +38,10 @@ export function answerAudioPath(sessionId: string, setCode: string, index: numbe
 
 function seed(): void {
   sessions.length = 0;
-  for (const { id, itemCode, startedAt, durationSeconds, answeredPerSet } of HISTORY_SEEDS) {
-    const sets = setsOfItem(itemCode);
+  for (const { id, itemCode, startedAt, durationSeconds, answeredPerSet, setCodes } of HISTORY_SEEDS) {
+    const sets = setCodes
+      ? setCodes.map((code) => findSet(code)).filter((found): found is PracticeSet => found !== undefined)
+      : setsOfItem(itemCode);
     sessions.push({
       id,
       userId: GOOGLE_LEARNER.user_id,
@@ -99,6 +101,31 @@ export function displayDate(timestamp: number): string {
   return `${pad(date.getUTCDate())} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}, ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 }
 
+function answerRecords(request: Request, session: StoredSession, set: PracticeSet) {
+  return session.answers
+    .filter((answer) => answer.set_code === set.code)
+    .sort((a, b) => a.index_in_set - b.index_in_set)
+    .map((answer) => ({
+      question: answer.question,
+      audio_url: absoluteUrl(request, answer.audioPath),
+      ...buildFeedback(answer.transcript, vocabularyOf(answer.set_code, session.sets)),
+    }));
+}
+
+/** One record per exam part, in the order the session reached them; a part's topics in order. */
+function partRecords(request: Request, session: StoredSession) {
+  const records: { part: number; set_results: { topic: string; answer_feedback_list: unknown[] }[] }[] = [];
+  for (const set of session.sets) {
+    let record = records.find((candidate) => candidate.part === set.part);
+    if (!record) {
+      record = { part: set.part, set_results: [] };
+      records.push(record);
+    }
+    record.set_results.push({ topic: set.topic, answer_feedback_list: answerRecords(request, session, set) });
+  }
+  return records;
+}
+
 function historyDetail(request: Request, session: StoredSession) {
   return {
     test_code: session.itemCode,
@@ -106,22 +133,7 @@ function historyDetail(request: Request, session: StoredSession) {
     date_of_test: new Date(session.startedAt).toISOString(),
     test_duration_seconds: session.durationSeconds,
     overall_band_score: sessionBand(session),
-    part_records: session.sets.map((set) => ({
-      part: set.part,
-      set_results: [
-        {
-          topic: set.topic,
-          answer_feedback_list: session.answers
-            .filter((answer) => answer.set_code === set.code)
-            .sort((a, b) => a.index_in_set - b.index_in_set)
-            .map((answer) => ({
-              question: answer.question,
-              audio_url: absoluteUrl(request, answer.audioPath),
-              ...buildFeedback(answer.transcript, vocabularyOf(answer.set_code, session.sets)),
-            })),
-        },
-      ],
-    })),
+    part_records: partRecords(request, session),
   };
 }
 

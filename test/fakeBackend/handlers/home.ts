@@ -49,15 +49,17 @@ function catalogue(request: Request, userId: string, tag: string) {
   }));
   const sections: { type: string; groups: unknown[] }[] = [];
   if (tag === TAGS[0]) {
-    // Not yet tried sets first, one of each part.
-    const picks = PARTS.flatMap((part) =>
+    // Not yet tried sets first, two of each part, then a full test not yet taken.
+    const picks: Record<string, unknown>[] = PARTS.flatMap((part) =>
       setsOfTag(tag, part)
         .filter((set) => !hasTested(userId, set.code))
         .slice(0, 2),
-    );
+    ).map(item);
+    const fullTest = MOCK_TESTS.find((test) => !hasTested(userId, test.code));
+    if (fullTest) picks.push({ ...mockItem(request, userId, fullTest), type: 'Speaking_Full_Test' });
     sections.push({
       type: 'Recommendation',
-      groups: [{ groupTitle: 'Recommended for you', seeAll: false, part: 1, display: 'Horizontal', size: 'Small', items: picks.map(item) }],
+      groups: [{ groupTitle: 'Recommended for you', seeAll: false, part: 1, display: 'Horizontal', size: 'Small', items: picks }],
     });
   }
   sections.push({ type: 'Practice', groups: partGroups });

@@ -80,6 +80,25 @@ export interface StateTracking {
   session_duration: string;
 }
 
+/** The room's failure popup; `statusCode` also drives the error banner and the retry controls. */
+export interface ErrorPopupState {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** Above 600 an app-side code: 4001 means the examiner video failed. */
+  statusCode: number;
+  callBackFn?: () => void;
+}
+
+/** The popup shown while the user is silent during a recording. */
+export interface SilencePopupState {
+  visible: boolean;
+  title: string;
+  /** The recording has been stopped for silence (the final message). */
+  isStopRecording: boolean;
+  closeFn?: () => void;
+}
+
 export type ConfigsRefSetter = (change: Partial<ConfigsRef> | ((current: ConfigsRef) => Partial<ConfigsRef>)) => void;
 export type StateTrackingSetter = Dispatch<SetStateAction<StateTracking>>;
 export type FeedbackStateSetter = Dispatch<SetStateAction<FeedbackEntry[]>>;
@@ -125,3 +144,7 @@ export const INITIAL_STATE_TRACKING: StateTracking = {
   score: 'V/A',
   session_duration: 'none',
 };
+
+export const INITIAL_ERROR_POPUP: ErrorPopupState = { visible: false, title: '', message: '', statusCode: 0 };
+
+export const INITIAL_SILENCE_POPUP: SilencePopupState = { visible: false, title: '', isStopRecording: false };

@@ -1,0 +1,97 @@
+// The practice room's tab panel after an answer: the transcript, the ideas, the note pad and the
+// five feedback panels filled from the fake backend, and a word opening the dictionary. The page
+// hosts the real panel with the room's state after an upload; the walk through the room itself
+// joins once the room is built.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPage, screenshot } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/**
+ * Waits until `locator` is on the current page of its tab views (no inert page around it) and
+ * the pages have stopped sliding, so a picture shows the page as it settles.
+ */
+async function onCurrentPage(locator) {
+  await locator.waitFor();
+  let last;
+  for (let round = 0; round < 50; round += 1) {
+    const { current, x } = await locator.evaluate((node) => ({ current: node.closest('[inert]') === null, x: node.getBoundingClientRect().x }));
+    if (current && x === last) return;
+    last = x;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the page never settled');
+}
+
+test('a practice answer fills the tabs and the five feedback panels; a tapped word opens the dictionary', async () => {
+  const { page, errors, context } = await openPage(browser, '/__dev/feedback');
+
+  // The fake evaluator answers "not ready" twice, so the poll waits before the feedback shows.
+  await page.getByText('Our AI is analyzing your answer').waitFor({ timeout: 30_000 });
+  await page.getByText('Our AI needs more time to analyze your answer').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'feedback-loading');
+
+  // The room switched to the feedback tab.
+  await page.getByText('Your fluency results:').waitFor({ timeout: 15_000 });
+  await onCurrentPage(page.getByText('Your fluency results:'));
+  // "Um," is followed by two pause markers and no blank of its own.
+  assert.match(await page.getByRole('button', { name: 'Um,', exact: true }).innerText(), /^Um,( \S ){2}$/u);
+  await screenshot(page, 'feedback-fluency');
+
+  const panels = [
+    ['Pronunciation', 'Your pronunciation results:', 'feedback-pronunciation'],
+    ['Refined answer', 'Using your original ideas, AI suggests new vocabulary and structure', 'feedback-refined-answer'],
+    ['Grammar', 'This is your common errors about Grammar', 'feedback-grammar'],
+    ['Vocabulary', 'List of collocations and topic specific vocab for this question', 'feedback-vocabulary'],
+  ];
+  for (const [title, heading, picture] of panels) {
+    await tab(page, title).click();
+    await onCurrentPage(page.getByText(heading).first());
+    await screenshot(page, picture);
+  }
+
+  // Pronunciation: the heard form struck through, the dictionary form beside it.
+  await tab(page, 'Pronunciation').click();
+  const heard = page.getByRole('button', { name: 'tink', exact: true }).first();
+  assert.match(await heard.evaluate((node) => getComputedStyle(node.querySelector('span') ?? node).textDecorationLine), /line-through/);
+
+  // A word opens the dictionary on its cleaned form; closing hides it.
+  await tab(page, 'Grammar').click();
+  await page.getByRole('button', { name: 'friendly,', exact: true }).first().click();
+  const field = page.getByLabel('Search the dictionary');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), 'friendly');
+  assert.match(await page.locator('iframe[title="Dictionary entry"]').getAttribute('src'), /\/dictionary\/definition\/english\/friendly$/);
+  await page.frameLocator('iframe[title="Dictionary entry"]').getByText('friendly', { exact: false }).first().waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await field.waitFor({ state: 'detached' });
+
+  await tab(page, 'Scripts').click();
+  await onCurrentPage(page.getByText('User: Um, I think the thing I like most is the beach.', { exact: false }));
+  await screenshot(page, 'practice-tabs-scripts');
+
+  await tab(page, 'Ideas').click();
+  // The first line of the question's ideas.
+  await onCurrentPage(page.getByRole('button', { name: 'Say', exact: true }));
+  await page.getByRole('tab', { name: 'Sample', exact: true }).click();
+  await onCurrentPage(page.getByRole('button', { name: 'atmosphere', exact: true }).last());
+  await screenshot(page, 'practice-tabs-ideas');
+
+  await tab(page, 'Take note').click();
+  const note = page.getByLabel('Your note');
+  await onCurrentPage(note);
+  await note.fill('Beach, friendly people, evening walks');
+  assert.equal(await note.inputValue(), 'Beach, friendly people, evening walks');
+  await screenshot(page, 'practice-tabs-notes');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

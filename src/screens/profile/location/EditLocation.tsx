@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { useProfileSave } from '../editors/useProfileSave';
+import { useWorkingCopy } from '../editors/useWorkingCopy';
+import { LocationPicker } from './LocationPicker';
+import type { StoredLocation } from './locationRules';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The profile's country and province. */
+export function EditLocation() {
+  const { save, isSaving } = useProfileSave();
+  const [stored, , storedReady] = useWorkingCopy<StoredLocation>((profile) => ({
+    country: asText(profile.country),
+    city: asText(profile.city),
+  }));
+
+  return (
+    <LocationPicker
+      title="Edit location"
+      stored={stored}
+      storedReady={storedReady}
+      finishLabel="Save"
+      isBusy={isSaving}
+      buttonGap={0}
+      onFinish={({ country, province }) => save({ country, city: province })}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import React, { useState } from 'react';
+
+import type { SurveyAnswers, SurveyLocationAnswer } from '@/api/types';
+import { useScreenUtils } from '@/hooks/useScreenUtils';
+
+import { LocationPicker, type LocationChoice } from './LocationPicker';
+import type { StoredLocation } from './locationRules';
+
+type SetAnswer = (update: (previous: SurveyAnswers) => SurveyAnswers) => void;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function storedFrom(location: unknown): StoredLocation {
+  if (typeof location !== 'object' || location === null) return {};
+  const { country, city } = location as Record<string, unknown>;
+  return { country: asText(country), city: asText(city) };
+}
+
+export function toLocationAnswer({ country, province }: LocationChoice): SurveyLocationAnswer {
+  return province ? { country, city: province } : { country };
+}
+
+/** A survey's location answer; written back through the survey's own setter, so other answers stay. */
+export function SelectLocation() {
+  const { navigationParams, goBack } = useScreenUtils();
+  const [stored] = useState(() => storedFrom(navigationParams?.location));
+
+  const finish = (choice: LocationChoice) => {
+    const setAnswer = navigationParams?.setAnswer;
+    const key = navigationParams?.key;
+    if (typeof setAnswer === 'function' && typeof key === 'string' && key !== '') {
+      (setAnswer as SetAnswer)((previous) => ({ ...previous, [key]: toLocationAnswer(choice) }));
+    }
+    goBack();
+  };
+
+  return <LocationPicker title="Select location" stored={stored} finishLabel="Done" buttonGap={8} onFinish={finish} />;
+}

@@ -1,0 +1,10 @@
+export { Fluency, type FluencyProps } from './Fluency';
+export { Pronunciation, type PronunciationProps } from './Pronunciation';
+export { RefinedAnswer, type RefinedAnswerProps } from './RefinedAnswer';
+export { Grammar, type GrammarProps } from './Grammar';
+export { Vocabulary, type VocabularyProps } from './Vocabulary';
+export { FeedbackTabs, type FeedbackTabsProps, type FeedbackTabKey } from './FeedbackTabs';
+export { useDictionaryModal } from './useDictionaryModal';
+export { TappableWord } from './PanelParts';
+export { openDictionary, CLOSED_DICTIONARY, type DictionaryState, type SetModal } from './types';
+export { splitWords } from './wordLayout';

@@ -1,0 +1,2 @@
+export { Introduction } from './Introduction';
+export type { IntroductionProps } from './introductionProps';

@@ -1,0 +1,2 @@
+export { TabIntroduction } from './TabIntroduction';
+export { TabQuestionList } from './TabQuestionList';

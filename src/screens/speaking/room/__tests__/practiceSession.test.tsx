@@ -1,0 +1,194 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { findSet } from '@test/fakeBackend/data/catalogue';
+import { speakingControls } from '@test/fakeBackend/handlers/speaking';
+import { setupFakeBackend } from '@test/fakeBackend/jest';
+import { analytics } from '@test/mocks/platform/analytics';
+import { files } from '@test/mocks/platform/files';
+
+import { OVER_LIMIT_COLOR } from '../RoomBottomBar';
+
+import {
+  answer,
+  currentRecorder,
+  endVideo,
+  navigation,
+  openAtIntroduction,
+  panel,
+  panelProps,
+  player,
+  playVideo,
+  press,
+  recordSessionCalls,
+  seconds,
+  startTestToFirstQuestion,
+  startVideo,
+  status,
+  transcript,
+  withRoomDoubles,
+} from './roomDriver';
+
+jest.mock('@/screens/speaking/tabs', () => require('./panelDouble'));
+
+const server = setupFakeBackend();
+withRoomDoubles();
+
+describe('a whole practice session', () => {
+  test('from "START TEST" to the end screen, with the exact requests and transcript', async () => {
+    const calls = recordSessionCalls(server);
+    await openAtIntroduction();
+    expect(screen.getByText('IELTS Speaking: HOM1032')).toBeOnTheScreen();
+    expect(screen.queryByText('Part 1')).toBeNull();
+
+    await startTestToFirstQuestion();
+    expect(screen.getByText('Part 1')).toBeOnTheScreen();
+    expect(status()).toBe('WaitingToUserToAnswer');
+
+    await answer(5);
+    expect(screen.getByRole('button', { name: 'Record again (2)' })).toBeOnTheScreen();
+    // Shown and selected in one update: the panel never falls back to another tab on the way.
+    expect(panelProps().configsState.tabs).toEqual({ scripts: true, ideas: true, takeNote: false, AIFeedBack: true });
+    expect(panel.changes).toEqual(['Scripts', 'AIFeedBack']);
+    expect(panelProps().recordedURI).toBe(currentRecorder().uri);
+    await press('Next question');
+    await playVideo();
+    await answer(4);
+    await press('Next question');
+    await playVideo();
+    await answer(6);
+    await press('Next question');
+    await playVideo();
+
+    expect(await screen.findByText('Test completed')).toBeOnTheScreen();
+    const set = findSet('HOM1032')!;
+    expect(transcript()).toEqual([
+      { speaker: 'Examiner', text: "Let's begin. In this first part, I'd like to ask you some questions about yourself. Let's talk about hometown." },
+      ...set.questions.flatMap((question, index) => [
+        { speaker: 'Examiner', text: question },
+        { speaker: 'User', text: set.answers[index] },
+      ]),
+      { speaker: 'Examiner', text: 'Thank you. That is the end of the speaking test.' },
+    ]);
+    expect(panel.changes).toEqual(['Scripts', 'AIFeedBack', 'Scripts', 'AIFeedBack', 'Scripts', 'AIFeedBack', 'Scripts']);
+    const sessionId = speakingControls.lastSessionId();
+    expect(calls.map(({ path, body }) => [path, body])).toEqual([
+      ['test_session_start', { item_code: 'HOM1032' }],
+      ['test_session_next_data', { session_id: sessionId }],
+      ['get_question_list', { item_code: 'HOM1032' }],
+      ['test_session_next_data', { session_id: sessionId }],
+      ['test_session_next_data', { session_id: sessionId }],
+      ['test_session_answer', undefined],
+      ['test_session_next_data', { session_id: sessionId }],
+      ['test_session_answer', undefined],
+      ['test_session_next_data', { session_id: sessionId }],
+      ['test_session_answer', undefined],
+      ['test_session_next_data', { session_id: sessionId }],
+    ]);
+    expect(speakingControls.answerUploads.map(({ parts }) => parts)).toEqual(
+      [0, 1, 2].map((index) => [
+        ['session_id', sessionId],
+        ['set_code', 'HOM1032'],
+        ['index_in_set', String(index)],
+        ['file', expect.any(String)],
+      ]),
+    );
+    expect(files.deleteFile).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalledWith('user_practice', expect.anything());
+
+    // The end screen took the room's place: its report, then back to where the room was opened.
+    await press('View detailed result');
+    expect(screen.getByText(`Report of ${sessionId}`)).toBeOnTheScreen();
+    await act(async () => navigation.current?.goBack());
+    await press('Home');
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('part 2', () => {
+  const cueCard = () => findSet('BOO7605')!.questions[0];
+
+  async function toPreparation() {
+    await openAtIntroduction({ id: 'BOO7605', type: 'Speaking_Part_2' });
+    await press('START TEST');
+    await playVideo(); // the part's opening asks for the cue card
+    expect(screen.getByText(cueCard())).toBeOnTheScreen();
+    expect(panelProps().configsState).toMatchObject({ part: 2, showCueCard: true, tabs: { takeNote: true } });
+    await startVideo();
+    expect(screen.getByText('Examiner is speaking...')).toBeOnTheScreen();
+    await endVideo();
+  }
+
+  test('cue card, a 60-second preparation, "Extend 1 minute", then "Answer"', async () => {
+    await toPreparation();
+    expect(screen.getByText('Thinking and note-taking time')).toBeOnTheScreen();
+    expect(panelProps().configsState.noteEditable).toBe(true);
+    expect(panel.changes.at(-1)).toBe('TakeNotes');
+    expect(screen.getByLabelText('Preparation time left 01:00')).toBeOnTheScreen();
+
+    await seconds(59);
+    expect(screen.getByLabelText('Preparation time left 00:01')).toBeOnTheScreen();
+    await seconds(1);
+    expect(screen.getByRole('button', { name: 'Answer' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/Preparation time left/)).toBeNull();
+    expect(screen.getByText(cueCard())).toBeOnTheScreen();
+    expect(panelProps().configsState.noteEditable).toBe(false);
+
+    // The question's video again, and at its end a new preparation.
+    const video = player();
+    await press('Extend 1 minute');
+    expect(video.play).toHaveBeenCalled();
+    expect(screen.getByText('Examiner is speaking...')).toBeOnTheScreen();
+    await endVideo();
+    expect(screen.getByLabelText('Preparation time left 01:00')).toBeOnTheScreen();
+    await seconds(60);
+
+    await press('Answer');
+    expect(screen.getByText('Please wait for next step')).toBeOnTheScreen();
+  });
+
+  test('the answer starts on the server\'s action, uploads for the cue card and stops at 120 seconds', async () => {
+    await toPreparation();
+    await seconds(60);
+    await press('Answer');
+    // The step that starts the answer defines no recording callbacks: the cue card's are used.
+    await playVideo();
+    expect(status()).toBe('RecordingUsersAnswer');
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Record your answer' })).toBeNull();
+
+    await seconds(119);
+    expect(screen.getByText('00:01')).toHaveStyle({ color: '#9549b6' });
+    await seconds(1);
+    expect(screen.getByText('00:00')).toHaveStyle({ color: OVER_LIMIT_COLOR });
+    // The rest of the action list waited for the count-down.
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
+    expect(speakingControls.answerUploads).toHaveLength(0);
+
+    await seconds(1);
+    expect(currentRecorder().stop).toHaveBeenCalledTimes(1);
+    expect(speakingControls.answerUploads.map(({ parts }) => parts.slice(1, 3))).toEqual([
+      [
+        ['set_code', 'BOO7605'],
+        ['index_in_set', '0'],
+      ],
+    ]);
+    expect(screen.getByRole('button', { name: 'Record again (2)' })).toBeOnTheScreen();
+    expect(transcript().at(-1)).toEqual({ speaker: 'User', text: findSet('BOO7605')!.answers[0] });
+  });
+
+  test('an answer stopped early leaves the list held until its count-down ends', async () => {
+    await toPreparation();
+    await seconds(60);
+    await press('Answer');
+    await playVideo();
+    await seconds(30);
+    await press('Stop recording');
+    expect(screen.getByRole('button', { name: 'Next question' })).toBeOnTheScreen();
+    expect(panelProps().configsState.showCueCard).toBe(true);
+
+    await seconds(89);
+    expect(panelProps().configsState.showCueCard).toBe(true);
+    await seconds(1);
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
+  });
+});

@@ -1,0 +1,11 @@
+export * from './roomTypes';
+export * from './sessionProtocol';
+export { createRoomStore, type RoomSnapshot, type RoomStore, type NextStepFailure } from './roomStore';
+export type { RoomServices } from './roomServices';
+export { createAnswerTakes, SILENCE_WARNING_MS } from './answerTakes';
+export { createPracticeSession, SESSION_EXPIRED_MESSAGE, VIDEO_FAILED_CODE, type PracticeSession } from './practiceSession';
+export { usePracticeRoom, readRoomParams, type PracticeRoom } from './usePracticeRoom';
+export { RoomBottomBar, RoomErrorBanner, OVER_LIMIT_COLOR } from './RoomBottomBar';
+export { RoomVideoArea } from './RoomVideoArea';
+export { RoomPartBadge } from './RoomPartBadge';
+export { RoomErrorPopup, PermissionPopup, SilencePopup, PERMISSION_MESSAGE } from './RoomPopups';

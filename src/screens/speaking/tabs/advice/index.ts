@@ -1,0 +1,2 @@
+export { TabAdvice } from './TabAdvice';
+export { OptimalAnswer, Vocabulary } from './AdvicePanes';

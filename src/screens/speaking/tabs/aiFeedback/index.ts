@@ -1,0 +1,1 @@
+export { TabAIFeedBack, type TabAIFeedBackProps } from './TabAIFeedBack';

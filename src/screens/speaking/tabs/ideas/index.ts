@@ -1,0 +1,2 @@
+export { TabIdeas, type TabIdeasProps } from './TabIdeas';
+export { Ideas, Vocabulary, Sample } from './IdeaPanes';
