@@ -4,8 +4,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fileURLToPath } from 'node:url';
-
 import { launchBrowser, openPage, screenshot } from './harness.mjs';
 
 const HIGHLIGHT = 'rgb(149, 73, 182)';
@@ -36,20 +34,6 @@ async function openRoute(path) {
     window.history.pushState(window.history.state, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
   }, path);
-}
-
-// The kit's radio buttons have no checked state yet (being fixed with the kit's other findings).
-// Until then the answer sheet's picture accepts that one finding and nothing else.
-const KIT_RADIO_FINDING = /^aria-required-attr \(critical\): .*\[role="radio"\]|^aria-required-attr \(critical\): div\[aria-label="\([A-E]\)/;
-
-async function screenshotAcceptingKitRadios(name) {
-  try {
-    await screenshot(page(), name);
-  } catch (error) {
-    const findings = String(error.message).split('\n').slice(1).map((line) => line.trim()).filter(Boolean);
-    if (findings.length === 0 || findings.some((finding) => !KIT_RADIO_FINDING.test(finding))) throw error;
-    await page().screenshot({ path: fileURLToPath(new URL(`./artifacts/${name}.png`, import.meta.url)), fullPage: true });
-  }
 }
 
 /** Waits until the answer sheet has risen and stands still at its place. */
@@ -136,14 +120,14 @@ test('the reading lessons open the exam room; its answer sheet rises over the pa
   await page().getByText('Questions 1–5', { exact: true }).waitFor({ timeout: 5_000 });
   await sheetAtRest();
   await page().getByLabel('Answer to question 1', { exact: true }).fill('rainwater');
-  await screenshotAcceptingKitRadios('skills-reading-answer-sheet');
+  await screenshot(page(), 'skills-reading-answer-sheet');
 
   // A matching statement takes a letter from its dropdown.
   await button('Question 6: Select an answer').scrollIntoViewIfNeeded();
   await button('Question 6: Select an answer').click();
   await page().getByRole('menuitem', { name: 'C', exact: true }).click();
   await button('Question 6: C').waitFor();
-  await screenshotAcceptingKitRadios('skills-reading-answer-sheet-matching');
+  await screenshot(page(), 'skills-reading-answer-sheet-matching');
 
   // Closed by a tap on the backdrop above it and opened again, the sheet still holds the answers.
   const backdrop = () => button('Close').click({ position: { x: 30, y: 30 } });

@@ -56,9 +56,12 @@ export function ContentSheet({ ref, snapPoint = '75%', onChange, children }: Con
 
   const finishClosing = useCallback(() => setIsOpen(false), []);
 
-  // Opening an open sheet leaves it where it is.
+  // An open sheet at rest stays where it is; one on its way down comes back up.
   const open = useCallback(() => {
-    if (isOpen) return;
+    if (isOpen) {
+      offset.set(withSpring(0, { damping: 15 }));
+      return;
+    }
     offset.set(height());
     offset.set(withSpring(0, { damping: 15 }));
     setIsOpen(true);

@@ -22,7 +22,7 @@ export function Listening_YoutubeVideoPlayer() {
     <StackScreen headerTitle={videoItem?.title}>
       <View style={styles.column}>
         <View style={styles.placeholder}>
-          {thumbnail ? <VXImage source={{ uri: thumbnail }} accessibilityLabel="" style={StyleSheet.absoluteFill} /> : null}
+          {thumbnail ? <VXImage source={{ uri: thumbnail }} style={StyleSheet.absoluteFill} /> : null}
           <Spinner size={48} color="#ffffff" />
         </View>
         {videoDetail ? <ListeningPlayer videoDetail={videoDetail} /> : null}

@@ -19,9 +19,9 @@ export function VideoCard({ item }: { item: YoutubeVideo }) {
       accessibilityRole="button"
       onPress={() => navigateWithHaptic('Listening_YoutubeVideoPlayer', { videoItem: item })}
     >
-      <VXImage source={source(picture)} accessibilityLabel="" style={{ width: '100%', aspectRatio: 16 / 9, borderRadius: 8 }} />
+      <VXImage source={source(picture)} style={{ width: '100%', aspectRatio: 16 / 9, borderRadius: 8 }} />
       <View style={{ flexDirection: 'row', marginTop: 4 }}>
-        <VXImage source={source(avatar)} accessibilityLabel="" style={{ width: 36, height: 36, borderRadius: 18 }} />
+        <VXImage source={source(avatar)} style={{ width: 36, height: 36, borderRadius: 18 }} />
         <View style={{ flex: 1, marginLeft: 8 }}>
           <Text style={{ fontWeight: '600' }}>{item.title}</Text>
           <Text style={{ fontSize: 12 }}>{item.channel?.name}</Text>

@@ -17,7 +17,7 @@ export function SampleCard({ sample }: { sample: WritingSample }) {
       pressable
       onPress={() => navigateWithHaptic('Writing_SampleDetail', { sampleId: sample.id })}
     >
-      <VXImage source={sample.thumbnailUrl ? { uri: sample.thumbnailUrl } : undefined} accessibilityLabel="" style={{ width: '100%', aspectRatio: 16 / 9 }} />
+      <VXImage source={sample.thumbnailUrl ? { uri: sample.thumbnailUrl } : undefined} style={{ width: '100%', aspectRatio: 16 / 9 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 }}>
         <View style={{ borderWidth: 1, borderColor: theme.highlightTextColor, borderRadius: 6, paddingHorizontal: 4, paddingVertical: 1 }}>
           <Text style={{ fontWeight: '600', color: theme.highlightTextColor }}>{`Part ${sample.part ?? ''}`}</Text>

@@ -142,6 +142,18 @@ describe('Reading_ExamRoom', () => {
     expect(sheetChanges()).toEqual([0, -1, 0]);
   });
 
+  test('a tap on "Answer sheet" while the sheet slides down brings it back up', async () => {
+    openRoom();
+    await pressAnswerSheet();
+    await wait(1000);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    await wait(50);
+    await pressAnswerSheet();
+    await wait(2000);
+    expect(sheet()).toBeVisible();
+    expect(sheetChanges()).toEqual([0]);
+  });
+
   test('an answer typed in the sheet is still there after the sheet closes and opens again', async () => {
     openRoom();
     await pressAnswerSheet();

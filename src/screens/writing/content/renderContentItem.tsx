@@ -17,7 +17,6 @@ export function renderContentItem(item: ContentItem): ReactElement | null {
       return (
         <VXImage
           source={item.url ? { uri: item.url } : undefined}
-          accessibilityLabel=""
           contentFit="cover"
           style={[{ width: '100%', aspectRatio: 1.777777778 }, checkedStyle(item.style) as ImageStyle]}
         />
