@@ -42,3 +42,19 @@ export function checkReply<T>(schema: ReplySchema<T>, data: unknown, status: num
     request: { status },
   });
 }
+
+/**
+ * A list of which only the entries that fit `entry` are kept: one broken record is left out
+ * instead of losing the whole list. The reply itself must still be a list.
+ */
+export function keptEntries<T>(entry: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((list: unknown[]) =>
+      list.flatMap((item) => {
+        const parsed = z.safeParse(entry, item);
+        return parsed.success ? [parsed.data] : [];
+      }),
+    ),
+  );
+}

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import React, { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,6 +14,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { BACKDROP_COLOR, dragMove, HEIGHT, OVER_DRAG, releaseMove } from './bottomSheet';
+import { ContentSheet, type SnapPoint } from './bottomSheet/ContentSheet';
 
 export interface VXBottomSheetHandle {
   open: () => void;
@@ -22,8 +23,27 @@ export interface VXBottomSheetHandle {
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
+export interface VXBottomSheetProps {
+  ref?: Ref<VXBottomSheetHandle>;
+  /** The sheet's content; without it the sheet shows its "Hello" placeholder. */
+  children?: ReactNode;
+  /** Height of a sheet with content, as a share of its parent's height (default "75%"). */
+  snapPoint?: SnapPoint;
+  /** A sheet with content reports 0 once it opens and -1 once it has closed. */
+  onChange?: (index: number) => void;
+}
+
 /** A drag-to-close sheet over a dimmed backdrop, opened and closed through its ref. */
-export function VXBottomSheet({ ref }: { ref?: Ref<VXBottomSheetHandle> }) {
+export function VXBottomSheet({ ref, children, snapPoint, onChange }: VXBottomSheetProps) {
+  if (children === undefined) return <PlaceholderSheet ref={ref} />;
+  return (
+    <ContentSheet ref={ref} snapPoint={snapPoint} onChange={onChange}>
+      {children}
+    </ContentSheet>
+  );
+}
+
+function PlaceholderSheet({ ref }: { ref?: Ref<VXBottomSheetHandle> }) {
   const [isOpen, setIsOpen] = useState(false);
   const offset = useSharedValue(0);
 

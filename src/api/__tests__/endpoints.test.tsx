@@ -68,6 +68,12 @@ test('RestAPI offers every endpoint hook under its own name', () => {
       'GetUserProfile',
       'UpdateUserProfile',
       'Deactivate',
+      'SearchYoutubeVideos',
+      'GetVideoDetail',
+      'GetVideoCaption',
+      'IELTSWriting_GetSamples',
+      'IELTSWriting_GetSampleDetail',
+      'SentencesLookup',
     ].sort(),
   );
   Object.values(RestAPI).forEach((hook) => expect(typeof hook).toBe('function'));

@@ -13,7 +13,7 @@ export function dragMove(offset: number, changeY: number): DragMove {
 }
 
 /** On release: back to rest, or down and closed once pulled a third of the way. */
-export function releaseMove(offset: number): 'rest' | 'close' {
+export function releaseMove(offset: number, height: number = HEIGHT): 'rest' | 'close' {
   'worklet';
-  return offset < HEIGHT / 3 ? 'rest' : 'close';
+  return offset < height / 3 ? 'rest' : 'close';
 }

@@ -1,8 +1,13 @@
 import React from 'react';
 
+import { CourseList } from '@/components/CourseList';
 import { StackScreen } from '@/components/StackScreen';
 
-// Placeholder: the real screen replaces this file.
+/** The reading lessons; every one opens the same exam room. */
 export function Reading_Tests() {
-  return <StackScreen headerTitle="IELTS Reading tests" />;
+  return (
+    <StackScreen headerTitle="IELTS Reading tests">
+      <CourseList />
+    </StackScreen>
+  );
 }

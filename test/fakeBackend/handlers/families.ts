@@ -10,3 +10,5 @@ export { handlers as location } from './location';
 export { handlers as speaking } from './speaking';
 export { handlers as media } from './media';
 export { handlers as videoSamples } from './videoSamples';
+export { handlers as listening } from './listening';
+export { handlers as writing } from './writing';

@@ -9,6 +9,7 @@ import { apiUrl } from '../urls';
 
 const SAMPLES: Record<string, string> = {
   'examiner-sample.webm': 'video/webm',
+  'listening-sample.webm': 'video/webm',
 };
 
 // Run from the sources (Jest) or from the compiled copy under build/fake-backend.

@@ -1,0 +1,27 @@
+import { create } from 'axios';
+
+import { REQUEST_TIMEOUT_MS } from '../httpClient';
+import { checkReply } from '../replySchema';
+import { RequestError, toRequestError } from '../requestError';
+import { captionTrackSchema } from './schemas';
+import type { CaptionTrack } from './types';
+
+// Caption tracks live wherever the server's address points: a bare client, so they never get
+// the bearer token, a cookie or a token refresh.
+const captionClient = create({ timeout: REQUEST_TIMEOUT_MS, withCredentials: false });
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/** Fetches one caption track; resolves with the checked track, rejects with a `RequestError`. */
+export async function fetchCaptionTrack(url: string): Promise<CaptionTrack> {
+  // Only web addresses: a file or app address handed out by a server is never opened.
+  if (!isWebAddress(url)) {
+    throw new RequestError({ status: 0, message: 'Unsupported caption address', request: { status: 0 } });
+  }
+  try {
+    const response = await captionClient.get<unknown>(url, { responseType: 'json' });
+    return checkReply(captionTrackSchema, response.data, response.status);
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}

@@ -1,0 +1,2 @@
+export { LESSONS, type CourseItem } from './lessons';
+export { shuffled } from './shuffled';

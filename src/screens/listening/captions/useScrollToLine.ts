@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import type { FlatList } from 'react-native';
+
+/** Where the active line stands: this share of the free height lies above it. */
+export const LINE_VIEW_POSITION = 0.45;
+const RETRY_MS = 100;
+const MAX_RETRIES = 5;
+
+type ScrollFailure = { index: number; averageItemLength: number };
+
+/**
+ * The caption list's handle, and a scroll that brings the active line to its place whenever it
+ * changes to a line. A line the list has not laid out yet (after a jump far ahead) is first
+ * approached by its estimated offset, then tried again.
+ */
+export function useScrollToLine<T>(activeIndex: number) {
+  const list = useRef<FlatList<T>>(null);
+  const wanted = useRef(-1);
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    wanted.current = activeIndex;
+    retries.current = 0;
+    clearTimeout(retryTimer.current);
+    if (activeIndex >= 0) list.current?.scrollToIndex({ index: activeIndex, animated: true, viewPosition: LINE_VIEW_POSITION });
+  }, [activeIndex]);
+
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollFailure) => {
+    list.current?.scrollToOffset({ offset: Math.max(0, averageItemLength * index), animated: false });
+    if (retries.current >= MAX_RETRIES) return;
+    retries.current += 1;
+    clearTimeout(retryTimer.current);
+    retryTimer.current = setTimeout(() => {
+      // A newer line has taken over meanwhile: its own scroll wins.
+      if (wanted.current === index) {
+        list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_VIEW_POSITION });
+      }
+    }, RETRY_MS);
+  };
+
+  return { list, onScrollToIndexFailed };
+}
