@@ -13,10 +13,33 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Expo's tree shaking keeps an export whose name the module itself uses, and it counts the
+// export list `export { a, b }` as such a use: a library that exports everything in one list at
+// its end (valibot) keeps all of it. Renaming each listed binding (`export { _a as a }`) leaves the
+// list naming only what the module really uses, so the unused rest can go.
+const SHAKEN_EXPORT_LISTS = /[\\/]node_modules[\\/]valibot[\\/]dist[\\/]/;
+
+function exportListAsAliases({ types: t }) {
+  return {
+    visitor: {
+      ExportNamedDeclaration(path, state) {
+        if (path.node.source || path.node.declaration || !SHAKEN_EXPORT_LISTS.test(state.filename ?? '')) return;
+        for (const specifier of path.node.specifiers) {
+          if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) continue;
+          const name = specifier.local.name;
+          if (name !== specifier.exported.name || !path.scope.hasOwnBinding(name)) continue;
+          path.scope.rename(name, path.scope.generateUid(name));
+          specifier.exported = t.identifier(name);
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [exportListAsAliases],
   };
 };

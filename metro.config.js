@@ -18,16 +18,6 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha1').update(publicEnv).digest('hex');
 
-// zod's indexes re-export its 50 error-message locales (some 300 KiB), which the tree shaking
-// cannot drop and the app never uses (it reports issue codes, never zod's messages).
-const ZOD_INDEX = /node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
-const ZOD_LOCALES = /^\.\.\/locales\/index\.c?js$/;
-const defaultResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_LOCALES.test(moduleName) && ZOD_INDEX.test(context.originModulePath)) return { type: 'empty' };
-  return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-};
-
 keepSharedModulesInTheirChunks();
 
 /**

@@ -6,7 +6,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { SYSTEM_STATE } from '@/state';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
@@ -54,8 +54,8 @@ afterEach(() => {
 });
 
 function passes(schema: ReplySchema, record: unknown): string[] {
-  const result = z.safeParse(schema, record);
-  return result.success ? [] : result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+  const result = v.safeParse(schema, record);
+  return result.success ? [] : result.issues.map((issue) => `${(issue.path ?? []).map((item) => String(item.key)).join('.')}: ${issue.message}`);
 }
 
 const post = async (url: string, body: unknown) => (await httpClient.post(url, body)).data as unknown;
@@ -86,7 +86,7 @@ describe("the fake backend's records pass", () => {
     const general = await post(APIPaths.Speaking_GetAnswerIdea, { session_id, part: 2, question: 'Describe a river' });
     expect(passes(answerIdeasSchema, general)).toEqual([]);
     // "Not ready yet": the fake server's empty reply.
-    expect(z.parse(answerFeedbackSchema, null)).toBeNull();
+    expect(v.parse(answerFeedbackSchema, null)).toBeNull();
     expect(passes(answerUploadSchema, { transcript: '' })).toEqual([]);
   });
 
@@ -314,7 +314,7 @@ describe('the profile', () => {
   });
 
   test('a field of the wrong type is left out, the rest of the profile kept', () => {
-    expect(z.parse(userProfileSchema, { email: 'a@b.co', year_of_birth: '1999', hobbies: 'Reading', extra: 1 })).toEqual({
+    expect(v.parse(userProfileSchema, { email: 'a@b.co', year_of_birth: '1999', hobbies: 'Reading', extra: 1 })).toEqual({
       email: 'a@b.co',
       year_of_birth: undefined,
       hobbies: undefined,

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { replyOverrides } from '@test/fakeBackend/controls';
@@ -131,7 +131,7 @@ describe('the descriptor', () => {
 });
 
 describe('a reply is checked against its schema', () => {
-  const schema = z.array(z.string());
+  const schema = v.array(v.string());
   const checkedTags = () =>
     getRequestFn(declareRequest(HTTPMethod.GET, APIPaths.Speaking_GetTagsScreenPractice, { schema })({}));
 

@@ -1,7 +1,7 @@
 // The reply checks of the Exam list, the History list, the speaking hub and the session report:
 // every record the fake backend sends passes; what a screen cannot draw fails; a null entry of a
 // list is left out rather than failing the whole reply.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
 import { HISTORY_SEEDS } from '@test/fakeBackend/data/historySeeds';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
@@ -22,7 +22,7 @@ beforeEach(() => storeFakeSession());
 type Row = [name: string, reply: unknown, accepted: boolean];
 const table = (rows: Row[]): Row[] => rows.map(([name, reply, accepted]) => [`${name} ${accepted ? 'passes' : 'fails'}`, reply, accepted]);
 
-const parses = (schema: ReplySchema, reply: unknown): boolean => z.safeParse(schema, reply).success;
+const parses = (schema: ReplySchema, reply: unknown): boolean => v.safeParse(schema, reply).success;
 
 const get = async (url: string) => (await httpClient.get(url)).data as unknown;
 const post = async (url: string, body: unknown) => (await httpClient.post(url, body)).data as unknown;
@@ -34,13 +34,13 @@ describe("the fake backend's records pass", () => {
     ['the speaking hub', APIPaths.Speaking_GetMainScreenData, speakingHubSchema],
   ] as const)('%s', async (_name, url, schema) => {
     const reply = await get(url);
-    expect(z.safeParse(schema, reply).error?.issues).toBeUndefined();
+    expect(v.safeParse(schema, reply).issues).toBeUndefined();
   });
 
   test('the report of every seeded session', async () => {
     for (const { id } of HISTORY_SEEDS) {
       const reply = await post(APIPaths.Speaking_HistoryDetail, { id });
-      expect([id, z.safeParse(historyDetailSchema, reply).error?.issues]).toEqual([id, undefined]);
+      expect([id, v.safeParse(historyDetailSchema, reply).issues]).toEqual([id, undefined]);
     }
   });
 });

@@ -1,19 +1,19 @@
 // Sign-in replies carry the session: without both tokens there is nothing to sign in with.
-import * as z from 'zod/mini';
+import { boolean, string } from 'valibot';
 
 import type { AuthData } from '@/state';
 
-import { nonEmptyText, optionalField, type ReplySchema } from '../replySchema';
+import { looseObject, nonEmptyText, optionalField, type ReplySchema } from '../replySchema';
 import type { SignUpResult } from '../types';
 
-export const signInSchema: ReplySchema<Required<Pick<AuthData, 'access_token' | 'refresh_token'>> & AuthData> = z.looseObject({
+export const signInSchema: ReplySchema<Required<Pick<AuthData, 'access_token' | 'refresh_token'>> & AuthData> = looseObject({
   access_token: nonEmptyText,
   refresh_token: nonEmptyText,
-  is_new_user: optionalField(z.boolean()),
+  is_new_user: optionalField(boolean()),
 });
 
 /** The older sign-up form shows the user name of the reply. */
-export const signUpSchema: ReplySchema<SignUpResult> = z.looseObject({ username: z.string() });
+export const signUpSchema: ReplySchema<SignUpResult> = looseObject({ username: string() });
 
 /** The token refresh's reply; one without a usable token counts as a refresh without one. */
-export const refreshSchema = z.looseObject({ access_token: nonEmptyText });
+export const refreshSchema = looseObject({ access_token: nonEmptyText });

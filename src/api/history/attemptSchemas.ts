@@ -1,12 +1,14 @@
-import * as z from 'zod/mini';
+import { array, number, string, union } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import { optionalField } from '../optionalField';
 
 // An attempt row opens the session report by its id, so the id is required.
-export const testAttemptSchema = z.looseObject({
-  id: z.string(),
-  band_evaluation: optionalField(z.union([z.number(), z.string()])),
-  start_timestamp: optionalField(z.string()),
+export const testAttemptSchema = looseObject({
+  id: string(),
+  band_evaluation: optionalField(union([number(), string()])),
+  start_timestamp: optionalField(string()),
 });
 
-export const testAttemptsSchema = z.array(testAttemptSchema);
+export const testAttemptsSchema = array(testAttemptSchema);

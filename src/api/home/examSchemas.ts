@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import { boolean, string } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import { listWithoutNulls } from '../listWithoutNulls';
 import { optionalField } from '../optionalField';
@@ -6,15 +8,15 @@ import { optionalField } from '../optionalField';
 // The Exam tab's mock tests. Extra fields are kept: a test travels whole into the room's route
 // params.
 
-export const mockTestItemSchema = z.looseObject({
+export const mockTestItemSchema = looseObject({
   // Without an id a test is still listed, but opens no room.
-  id: optionalField(z.string()),
-  imageUrl: optionalField(z.string()),
-  mainTitle: optionalField(z.string()),
-  tested: optionalField(z.boolean()),
+  id: optionalField(string()),
+  imageUrl: optionalField(string()),
+  mainTitle: optionalField(string()),
+  tested: optionalField(boolean()),
 });
 
-export const mockTestGroupSchema = z.looseObject({
+export const mockTestGroupSchema = looseObject({
   items: optionalField(listWithoutNulls(mockTestItemSchema)),
 });
 

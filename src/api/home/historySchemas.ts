@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import { number, string, union } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import { listWithoutNulls } from '../listWithoutNulls';
 import { optionalField } from '../optionalField';
@@ -6,17 +8,17 @@ import { optionalField } from '../optionalField';
 // The History tab's past sessions, grouped by the server. Extra fields of a session are kept:
 // it travels whole into the report's route params.
 
-export const historyListItemSchema = z.looseObject({
+export const historyListItemSchema = looseObject({
   // Without an id a session is still listed, but cannot open its report.
-  id: optionalField(z.union([z.string(), z.number()])),
-  image_url: optionalField(z.string()),
-  title: optionalField(z.string()),
-  date: optionalField(z.string()),
-  band_evaluation: optionalField(z.union([z.number(), z.string()])),
+  id: optionalField(union([string(), number()])),
+  image_url: optionalField(string()),
+  title: optionalField(string()),
+  date: optionalField(string()),
+  band_evaluation: optionalField(union([number(), string()])),
 });
 
-export const historyGroupSchema = z.looseObject({
-  title: optionalField(z.string()),
+export const historyGroupSchema = looseObject({
+  title: optionalField(string()),
   items: optionalField(listWithoutNulls(historyListItemSchema)),
 });
 

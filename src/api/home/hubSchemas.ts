@@ -1,4 +1,6 @@
-import * as z from 'zod/mini';
+import { string } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import { listWithoutNulls } from '../listWithoutNulls';
 import { optionalField } from '../optionalField';
@@ -7,9 +9,9 @@ import { practiceGroupSchema } from './practiceSchemas';
 // The speaking hub's sections. A section of an unknown type is kept (it draws nothing); its
 // groups are the practice catalogue's.
 
-export const speakingHubSectionSchema = z.looseObject({
-  type: z.string(),
-  sectionTitle: optionalField(z.string()),
+export const speakingHubSectionSchema = looseObject({
+  type: string(),
+  sectionTitle: optionalField(string()),
   groups: optionalField(listWithoutNulls(practiceGroupSchema)),
 });
 

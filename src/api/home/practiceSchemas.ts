@@ -1,38 +1,40 @@
-import * as z from 'zod/mini';
+import { array, boolean, number, string } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import { optionalField } from '../optionalField';
 
 // The catalogue records as the Practice tab relies on them. Extra fields are kept: an item
 // travels whole into the practice room's route params.
 
-export const practiceTagsSchema = z.array(z.string());
+export const practiceTagsSchema = array(string());
 
-export const practiceItemSchema = z.looseObject({
+export const practiceItemSchema = looseObject({
   // Without an id a tile still draws, but opens no room.
-  id: optionalField(z.string()),
-  type: z.string(),
-  imageUrl: optionalField(z.string()),
-  mainTitle: optionalField(z.string()),
-  subTitle: optionalField(z.string()),
-  tested: optionalField(z.boolean()),
+  id: optionalField(string()),
+  type: string(),
+  imageUrl: optionalField(string()),
+  mainTitle: optionalField(string()),
+  subTitle: optionalField(string()),
+  tested: optionalField(boolean()),
 });
 
-export const practiceGroupSchema = z.looseObject({
-  groupTitle: optionalField(z.string()),
-  seeAll: optionalField(z.boolean()),
-  part: optionalField(z.number()),
-  display: optionalField(z.string()),
-  size: optionalField(z.string()),
-  items: optionalField(z.array(practiceItemSchema)),
+export const practiceGroupSchema = looseObject({
+  groupTitle: optionalField(string()),
+  seeAll: optionalField(boolean()),
+  part: optionalField(number()),
+  display: optionalField(string()),
+  size: optionalField(string()),
+  items: optionalField(array(practiceItemSchema)),
 });
 
-export const practiceSectionSchema = z.looseObject({
-  type: z.string(),
-  groups: z.array(practiceGroupSchema),
+export const practiceSectionSchema = looseObject({
+  type: string(),
+  groups: array(practiceGroupSchema),
 });
 
-export const practiceCatalogueSchema = z.array(practiceSectionSchema);
+export const practiceCatalogueSchema = array(practiceSectionSchema);
 
-export const practiceItemPageSchema = z.looseObject({
-  data: z.array(practiceItemSchema),
+export const practiceItemPageSchema = looseObject({
+  data: array(practiceItemSchema),
 });

@@ -1,35 +1,37 @@
-import * as z from 'zod/mini';
+import { array, boolean, fallback, number, optional, pipe, string, transform, unknown } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 import type { ReplySchema } from '../replySchema';
 import type { SurveyQuestion } from '../types';
 
 // A field the page can do without: a malformed value is dropped rather than failing the survey.
-const optionalText = z.catch(z.optional(z.string()), undefined);
+const optionalText = fallback(optional(string()), undefined);
 
-const configsSchema = z.looseObject({
-  skippable: z.catch(z.optional(z.boolean()), undefined),
-  selectAtLeast: z.catch(z.optional(z.number()), undefined),
+const configsSchema = looseObject({
+  skippable: fallback(optional(boolean()), undefined),
+  selectAtLeast: fallback(optional(number()), undefined),
   keyboardType: optionalText,
 });
 
-const questionSchema = z.looseObject({
+const questionSchema = looseObject({
   // The answer is stored under the key and its event is named after it: the one field a page needs.
-  key: z.string(),
+  key: string(),
   // An unknown or missing type draws an empty page that still counts as a page.
-  type: z.catch(z.string(), ''),
+  type: fallback(string(), ''),
   mainTitle: optionalText,
   subTitle: optionalText,
   hint: optionalText,
   imageUrl: optionalText,
-  options: z.catch(z.optional(z.array(z.string())), undefined),
-  configs: z.catch(z.optional(configsSchema), undefined),
+  options: fallback(optional(array(string())), undefined),
+  configs: fallback(optional(configsSchema), undefined),
 });
 
 /** The survey's questions, in the order shown. */
-export const surveyQuestionsSchema: ReplySchema<SurveyQuestion[]> = z.array(questionSchema);
+export const surveyQuestionsSchema: ReplySchema<SurveyQuestion[]> = array(questionSchema);
 
 /** The hobby names; anything but a text in the list is left out. */
-export const hobbiesSchema: ReplySchema<string[]> = z.pipe(
-  z.array(z.unknown()),
-  z.transform((list) => list.filter((hobby): hobby is string => typeof hobby === 'string')),
+export const hobbiesSchema: ReplySchema<string[]> = pipe(
+  array(unknown()),
+  transform((list) => list.filter((hobby): hobby is string => typeof hobby === 'string')),
 );

@@ -1,8 +1,8 @@
 // The replies of the speaking-session calls. A room relies on the session id, the step's type
 // and content, and the transcript; the rest may vary.
-import * as z from 'zod/mini';
+import { array, fallback, literal, null_, nullable, number, optional, pipe, string, transform, undefined_, union } from 'valibot';
 
-import { nonEmptyText, optionalField, type ReplySchema } from '../replySchema';
+import { looseObject, nonEmptyText, optionalField, recordOf, type ReplySchema } from '../replySchema';
 import type {
   AnswerFeedback,
   AnswerIdeas,
@@ -13,45 +13,45 @@ import type {
   SessionStep,
 } from '../types';
 
-const optionalText = optionalField(z.string());
-const optionalNumber = optionalField(z.number());
-const textList = z.array(z.string());
+const optionalText = optionalField(string());
+const optionalNumber = optionalField(number());
+const textList = array(string());
 
 /** The reply body; the call adds the HTTP status itself. */
 type SessionStartReply = Pick<SessionStartResult, 'session_id' | 'img_url'> & Record<string, unknown>;
 
-export const sessionStartSchema: ReplySchema<SessionStartReply> = z.looseObject({
+export const sessionStartSchema: ReplySchema<SessionStartReply> = looseObject({
   session_id: nonEmptyText,
   // Without a picture the room shows its default one, so a wrong one is dropped, not fatal.
-  img_url: z.catch(optionalText, undefined),
+  img_url: fallback(optionalText, undefined),
 });
 
-const sessionAction = z.looseObject({ type: z.string() });
+const sessionAction = looseObject({ type: string() });
 
-export const sessionStepSchema: ReplySchema<SessionStep> = z.looseObject({
-  type: z.string(),
-  data: z.looseObject({
+export const sessionStepSchema: ReplySchema<SessionStep> = looseObject({
+  type: string(),
+  data: looseObject({
     text: optionalText,
     video_url: optionalText,
     part: optionalNumber,
     set_code: optionalText,
     index_in_set: optionalNumber,
   }),
-  actionsBefore: optionalField(z.array(sessionAction)),
-  actionsAfter: optionalField(z.array(sessionAction)),
+  actionsBefore: optionalField(array(sessionAction)),
+  actionsAfter: optionalField(array(sessionAction)),
 });
 
-export const answerUploadSchema: ReplySchema<AnswerUploadResult> = z.looseObject({ transcript: z.string() });
+export const answerUploadSchema: ReplySchema<AnswerUploadResult> = looseObject({ transcript: string() });
 
-export const answerIdeasSchema: ReplySchema<AnswerIdeas> = z.looseObject({
+export const answerIdeasSchema: ReplySchema<AnswerIdeas> = looseObject({
   idea: optionalText,
   vocabulary: optionalField(textList),
   sample_answer: optionalText,
 });
 
-const textRanges = optionalField(z.array(z.looseObject({ start: z.number(), end: z.number() })));
+const textRanges = optionalField(array(looseObject({ start: number(), end: number() })));
 
-const pronunciationText = z.looseObject({
+const pronunciationText = looseObject({
   text: optionalText,
   error_indices: textRanges,
   correction_indices: textRanges,
@@ -60,55 +60,54 @@ const pronunciationText = z.looseObject({
 });
 
 /** Every part of the feedback may be missing or null; a part that is there has its shape. */
-const answerFeedbackRecord: ReplySchema<AnswerFeedback> = z.looseObject({
-  original_answer: z.optional(z.nullable(z.string())),
-  fluency: z.optional(
-    z.nullable(z.looseObject({ pauses: z.optional(z.nullable(z.array(z.looseObject({ index: z.number(), length: z.number() })))) })),
+const answerFeedbackRecord: ReplySchema<AnswerFeedback> = looseObject({
+  original_answer: optional(nullable(string())),
+  fluency: optional(
+    nullable(looseObject({ pauses: optional(nullable(array(looseObject({ index: number(), length: number() })))) })),
   ),
-  pronunciation: z.optional(
-    z.nullable(
-      z.looseObject({
-        main_content: z.optional(z.nullable(pronunciationText)),
-        details: z.optional(z.nullable(z.array(pronunciationText))),
+  pronunciation: optional(
+    nullable(
+      looseObject({
+        main_content: optional(nullable(pronunciationText)),
+        details: optional(nullable(array(pronunciationText))),
       }),
     ),
   ),
-  revised_answer: z.optional(
-    z.nullable(z.looseObject({ text: optionalText, highlight_indices: textRanges, highlight_color: optionalText })),
+  revised_answer: optional(
+    nullable(looseObject({ text: optionalText, highlight_indices: textRanges, highlight_color: optionalText })),
   ),
-  revised_answer_band: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  grammar: z.optional(
-    z.nullable(
-      z.array(
-        z.looseObject({
-          text: z.string(),
-          detail: z.array(z.looseObject({ category: z.string(), explanation: z.string() })),
+  revised_answer_band: optional(nullable(union([number(), string()]))),
+  grammar: optional(
+    nullable(
+      array(
+        looseObject({
+          text: string(),
+          detail: array(looseObject({ category: string(), explanation: string() })),
         }),
       ),
     ),
   ),
-  vocabulary: z.optional(z.nullable(textList)),
-  question: z.optional(z.nullable(z.string())),
-  audio_url: z.optional(z.nullable(z.string())),
+  vocabulary: optional(nullable(textList)),
+  question: optional(nullable(string())),
+  audio_url: optional(nullable(string())),
 });
 
 /** The feedback, or nothing yet: an empty reply means it is still being prepared. */
-export const answerFeedbackSchema: ReplySchema<AnswerFeedback | null> = z.union([
+export const answerFeedbackSchema: ReplySchema<AnswerFeedback | null> = union([
   answerFeedbackRecord,
-  z.pipe(z.union([z.null(), z.undefined(), z.literal('')]), z.transform(() => null)),
+  pipe(union([null_(), undefined_(), literal('')]), transform(() => null)),
 ]);
 
-export const questionListSchema: ReplySchema<QuestionListPart[]> = z.array(
-  z.looseObject({ part: z.number(), questions: optionalField(textList) }),
+export const questionListSchema: ReplySchema<QuestionListPart[]> = array(
+  looseObject({ part: number(), questions: optionalField(textList) }),
 );
 
-export const englishSpeakersSchema: ReplySchema<EnglishSpeakerList> = z.looseObject({
-  data: z.record(
-    z.string(),
-    z.looseObject({
+export const englishSpeakersSchema: ReplySchema<EnglishSpeakerList> = looseObject({
+  data: recordOf(
+    looseObject({
       flagUrl: optionalText,
       variant: optionalText,
-      speakers: optionalField(z.record(z.string(), z.looseObject({ avatarUrl: optionalText }))),
+      speakers: optionalField(recordOf(looseObject({ avatarUrl: optionalText }))),
     }),
   ),
 });

@@ -1,7 +1,9 @@
-import * as z from 'zod/mini';
+import { literal, null_, undefined_, union } from 'valibot';
+
+import { looseObject } from '../replySchema';
 
 /**
  * A reply whose body nothing reads: a JSON record, or no body at all. Anything else (a proxy's
  * HTML page under a 2xx status) means the server never did the work, so it must not pass as success.
  */
-export const acknowledgementSchema = z.union([z.looseObject({}), z.null(), z.undefined(), z.literal('')]);
+export const acknowledgementSchema = union([looseObject({}), null_(), undefined_(), literal('')]);
