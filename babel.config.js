@@ -1,11 +1,15 @@
 // Jest runs modules as CommonJS and cannot load them with import(): there, the browser build's
-// lazy chunks (screen areas, icon families) become a deferred require.
+// lazy chunks (screen areas, icon families, pictures) become a deferred require, with a CommonJS
+// module (a library's Jest mock) as the namespace's default, as import() gives it.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        const namespace = t.callExpression(state.file.addHelper('interopRequireWildcard'), [
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        ]);
+        const load = t.arrowFunctionExpression([], namespace);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },

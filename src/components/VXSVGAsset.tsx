@@ -1,15 +1,16 @@
 import type { PictureProps } from './svg/definePicture';
-import { findSvgAsset, type SvgAssetName } from './svg/svgTable';
+import type { SvgAssetName } from './svg/svgTable';
+import { usePicture } from './svg/usePicture';
 
 export type VXSVGAssetProps = PictureProps & { name: SvgAssetName };
 
 /**
  * Draws one of the named pictures; every prop but `name` goes to the picture's canvas.
- * A name outside the table draws nothing rather than failing the screen.
+ * A name outside the table draws nothing rather than failing the screen, and so does a picture
+ * whose chunk a browser build is still fetching.
  */
 export function VXSVGAsset({ name, ...pictureProps }: VXSVGAssetProps) {
-  const picture = findSvgAsset(name);
-  if (!picture) return null;
-  const Picture = picture.component;
+  const Picture = usePicture(name);
+  if (!Picture) return null;
   return <Picture {...pictureProps} />;
 }

@@ -1,7 +1,8 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-import { initHttpConfigs, type HttpAuth } from '@/api';
+// The client's own module, not the API index, which carries every endpoint family.
+import { initHttpConfigs, type HttpAuth } from '@/api/httpClient';
 import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 

@@ -2,7 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { endHttpSession, RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
+// Each from its own module: the API index carries every endpoint family, which the start never calls.
+import { endHttpSession } from '@/api/httpClient';
+import { USER_PROFILE_QUERY_KEY } from '@/api/queryKeys';
+import { GetUserProfile } from '@/api/user/GetUserProfile';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
@@ -28,7 +31,7 @@ export function useAuth() {
   const [userProfile, setUserProfile] = useAtom(SYSTEM_STATE.UserProfile);
   const [appConfigs, setAppConfigs] = useAtom(SYSTEM_STATE.AppConfigs);
   const queryClient = useQueryClient();
-  const profileQuery = RestAPI.GetUserProfile();
+  const profileQuery = GetUserProfile();
 
   // Every user of this hook copies the one cached reply, so the atom always holds the latest.
   const profileData: unknown = profileQuery.data;

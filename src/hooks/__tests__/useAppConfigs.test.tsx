@@ -12,7 +12,7 @@ import { keyValueStore } from '@test/mocks/platform/keyValueStore';
 import { secureStore } from '@test/mocks/platform/secureStore';
 import { createTestQueryClient } from '@test/render';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), initHttpConfigs: jest.fn() }));
+jest.mock('@/api/httpClient', () => ({ ...jest.requireActual('@/api/httpClient'), initHttpConfigs: jest.fn() }));
 
 const mockedInit = initHttpConfigs as jest.MockedFunction<typeof initHttpConfigs>;
 const server = setupFakeBackend();

@@ -12,7 +12,7 @@ import { pushMessaging } from '@test/mocks/platform/pushMessaging';
 import { secureStore } from '@test/mocks/platform/secureStore';
 import { renderWithProviders } from '@test/render';
 
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), initHttpConfigs: jest.fn() }));
+jest.mock('@/api/httpClient', () => ({ ...jest.requireActual('@/api/httpClient'), initHttpConfigs: jest.fn() }));
 jest.mock('@/screens/practice/Main', () => ({ Main: require('./probeScreens').PracticeProbe }));
 jest.mock('@/screens/auth/NewLogin', () => ({ NewLogin: require('./probeScreens').LoginProbe }));
 jest.mock('@/screens/account/MyProfile', () => ({ MyProfile: require('./probeScreens').MyProfileProbe }));
