@@ -5,7 +5,8 @@
 //            (EXPO_PUBLIC_BENCH_ROOT=floor), the least this navigation stack allows.
 // Figures: the web build's cold start to the first screen in headless Chromium (interleaved runs,
 // a fresh browser context each), the JavaScript loaded at start (raw and gzipped; lazy chunks
-// apart), and the Android Hermes bytecode as a release build ships it.
+// apart), the Android Hermes bytecode as a release build ships it, and the packages those bytes
+// come from. The run fails when the app's start outgrows its budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -29,9 +30,11 @@ const FIRST_SCREEN = {
 };
 // The benchmark's own static servers: free ports of 4700-4799 (BENCH_PORT moves the block).
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 4700);
+// The most JavaScript the web start may load, raw; later screens must not move it.
+const START_BUDGET_BYTES = 1.3 * 1024 * 1024;
 
-function exportBuild(variant, platform, extraArgs = []) {
-  const outDir = join(root, 'build', 'bench', `${variant}-${platform}${extraArgs.length ? '-js' : ''}`);
+function exportBuild(variant, platform, extraArgs = [], suffix = extraArgs.length ? '-js' : '') {
+  const outDir = join(root, 'build', 'bench', `${variant}-${platform}${suffix}`);
   rmSync(outDir, { recursive: true, force: true });
   console.log(`exporting ${variant} for ${platform} ...`);
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
@@ -70,7 +73,9 @@ function hermesc() {
  * bytecode alone.
  */
 function androidBytecodeBytes(variant) {
-  const outDir = exportBuild(variant, 'android', ['--no-bytecode']);
+  // The source map beside the bundle names each byte's package; the compiler drops the comment
+  // that points at it.
+  const outDir = exportBuild(variant, 'android', ['--no-bytecode', '--source-maps', 'external']);
   const bundle = filesIn(join(outDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.js'));
   if (!bundle) throw new Error(`no Android bundle for ${variant}`);
   const work = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
@@ -79,10 +84,70 @@ function androidBytecodeBytes(variant) {
     // -w: the release build's compiler runs without warnings, which would quote whole lines of the
     // minified bundle.
     execFileSync(hermesc(), ['-w', '-emit-binary', '-O', '-output-source-map', '-out', out, bundle], { stdio: ['ignore', 'ignore', 'inherit'] });
-    return { bytecode: statSync(out).size, javascript: statSync(bundle).size };
+    return { bytecode: statSync(out).size, javascript: statSync(bundle).size, javascriptByPackage: bytesByPackage([bundle]) };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+// ---- Which package each byte of a bundle comes from ------------------------------------------
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The segments of one line of a source map's mappings: [generated column, source index]. */
+function* segments(line, state) {
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = BASE64.indexOf(char);
+      value += (digit & 31) << shift;
+      if (digit & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += values[0];
+    if (values.length > 1) state.source += values[1];
+    yield [state.column, values.length > 1 ? state.source : -1];
+  }
+}
+
+const packageOf = (source) => {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.includes('/src/') ? `src/${source.split('/src/').pop().split('/')[0]}` : 'other';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+};
+
+/** Bytes of the given bundles per package, through the source maps beside them (largest first). */
+function bytesByPackage(bundles) {
+  const totals = new Map();
+  for (const bundle of bundles) {
+    if (!existsSync(`${bundle}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+    const lines = readFileSync(bundle, 'utf8').split('\n');
+    const state = { column: 0, source: 0 };
+    map.mappings.split(';').forEach((mappingLine, index) => {
+      state.column = 0;
+      const code = lines[index] ?? '';
+      const found = [...segments(mappingLine, state)];
+      found.forEach(([column, source], at) => {
+        const end = at + 1 < found.length ? found[at + 1][0] : code.length;
+        const name = source < 0 ? 'unmapped' : packageOf(map.sources[source] ?? '');
+        totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(code.slice(column, end)));
+      });
+    });
+  }
+  const sorted = [...totals].sort((a, b) => b[1] - a[1]);
+  // Packages under 1 KiB go into one figure, so the record stays readable.
+  const small = sorted.filter(([, bytes]) => bytes < 1024);
+  return Object.fromEntries([...sorted.filter(([, bytes]) => bytes >= 1024), ['smaller packages', small.reduce((sum, [, bytes]) => sum + bytes, 0)]]);
 }
 
 // ---- Web: cold starts and the JavaScript loaded at start ------------------------------------
@@ -178,6 +243,8 @@ const machine = {
 
 const web = {};
 for (const variant of VARIANTS) web[variant] = exportBuild(variant, 'web');
+// The measured builds carry no source-map comment; the same app with maps names the packages.
+const appWebWithMaps = exportBuild('app', 'web', ['--source-maps', 'external'], '-maps');
 const android = {};
 for (const variant of VARIANTS) android[variant] = androidBytecodeBytes(variant);
 
@@ -219,6 +286,11 @@ const coldStartMs = Object.fromEntries(VARIANTS.map((variant) => [variant, { ...
 const sizes = Object.fromEntries(VARIANTS.map((variant) => [variant, webSizes(web[variant], fetched[variant])]));
 const ratio = (a, b) => Number((a / b).toFixed(2));
 
+const startFileNames = new Set(sizes.app.start.files.map((file) => file.name));
+const webStartByPackage = bytesByPackage(
+  filesIn(join(appWebWithMaps, '_expo', 'static', 'js', 'web')).filter((path) => startFileNames.has(basename(path))),
+);
+
 const results = {
   date: new Date().toISOString(),
   machine,
@@ -226,6 +298,8 @@ const results = {
   exportEnv: EXPORT_ENV,
   coldStartMs,
   webStartJavaScript: Object.fromEntries(VARIANTS.map((variant) => [variant, sizes[variant].start])),
+  webStartBudgetBytes: START_BUDGET_BYTES,
+  webStartByPackage,
   webLazyChunks: sizes.app.lazy,
   androidHermes: android,
   ratios: {
@@ -255,9 +329,24 @@ const table = [
   `| Android Hermes bytecode (release: -O, map kept apart) | ${mib(android.app.bytecode)} | ${mib(android.minimal.bytecode)} | ${mib(android.floor.bytecode)} | ${x(results.ratios.androidToMinimal)} | ${x(results.ratios.androidToFloor)} |`,
 ];
 console.log(`\n${table.join('\n')}`);
+const top = (record, count) =>
+  Object.entries(record)
+    .slice(0, count)
+    .map(([name, bytes]) => `${name} ${kib(bytes)}`)
+    .join(', ');
+const overFloor = Object.entries(android.app.javascriptByPackage)
+  .map(([name, bytes]) => [name, bytes - (android.floor.javascriptByPackage[name] ?? 0)])
+  .sort((a, b) => b[1] - a[1]);
+console.log(`\nweb start by package: ${top(webStartByPackage, 20)}`);
+console.log(`\nAndroid JavaScript beyond the floor, by package: ${top(Object.fromEntries(overFloor), 25)}`);
 console.log(`\nlazy chunks of the app (not loaded at start): ${sizes.app.lazy.map((chunk) => `${chunk.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(chunk.raw)}`).join(', ')}`);
 console.log(`\n${RUNS} interleaved cold starts of each build in headless Chromium, a fresh browser context each;`);
 console.log(`${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB; load average ${machine.loadAverageAtStart.join(' ')} at start, ${machine.loadAverageAtEnd.join(' ')} at end`);
 
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
+
+if (sizes.app.start.raw > START_BUDGET_BYTES) {
+  console.error(`\nThe web start loads ${mib(sizes.app.start.raw)} of JavaScript, over its budget of ${mib(START_BUDGET_BYTES)}.`);
+  process.exitCode = 1;
+}

@@ -12,5 +12,7 @@ export type VXSVGAssetProps = PictureProps & { name: SvgAssetName };
 export function VXSVGAsset({ name, ...pictureProps }: VXSVGAssetProps) {
   const Picture = usePicture(name);
   if (!Picture) return null;
+  // One component per picture, created once when its module loads, never during a render.
+  // eslint-disable-next-line react-hooks/static-components
   return <Picture {...pictureProps} />;
 }
