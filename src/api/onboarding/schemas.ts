@@ -6,6 +6,12 @@ import type { SurveyQuestion } from '../types';
 // A field the page can do without: a malformed value is dropped rather than failing the survey.
 const optionalText = z.catch(z.optional(z.string()), undefined);
 
+// A list of texts from a list of anything: entries that are not texts are left out, the rest kept.
+const textsOnly = z.pipe(
+  z.array(z.unknown()),
+  z.transform((list) => list.filter((entry): entry is string => typeof entry === 'string')),
+);
+
 const configsSchema = z.looseObject({
   skippable: z.catch(z.optional(z.boolean()), undefined),
   selectAtLeast: z.catch(z.optional(z.number()), undefined),
@@ -21,7 +27,7 @@ const questionSchema = z.looseObject({
   subTitle: optionalText,
   hint: optionalText,
   imageUrl: optionalText,
-  options: z.catch(z.optional(z.array(z.string())), undefined),
+  options: z.catch(z.optional(textsOnly), undefined),
   configs: z.catch(z.optional(configsSchema), undefined),
 });
 
@@ -29,7 +35,4 @@ const questionSchema = z.looseObject({
 export const surveyQuestionsSchema: ReplySchema<SurveyQuestion[]> = z.array(questionSchema);
 
 /** The hobby names; anything but a text in the list is left out. */
-export const hobbiesSchema: ReplySchema<string[]> = z.pipe(
-  z.array(z.unknown()),
-  z.transform((list) => list.filter((hobby): hobby is string => typeof hobby === 'string')),
-);
+export const hobbiesSchema: ReplySchema<string[]> = textsOnly;
