@@ -239,6 +239,43 @@ describe('"See all"', () => {
   });
 });
 
+describe('one move at a time', () => {
+  // A second move would land on the room already opened and hand it another set, which starts a
+  // second session there.
+  test.each([
+    ['another tile', 'Code: SMA1595'],
+    ['a group header', 'IELTS Speaking Part 2'],
+  ])('while a tile waits for its event, a press on %s is ignored', async (_name, other) => {
+    await renderCatalogue();
+    const release = holdAnalytics();
+    fireEvent.press(screen.getByRole('button', { name: 'Part 1: WOR2210' }));
+    fireEvent.press(screen.getByRole('button', { name: other }));
+    await settle();
+    release();
+    expect(await openedRoute('Speaking_Conversation_FullTest')).toMatchObject({ id: 'WOR2210' });
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ id: 'WOR2210' });
+    expect(sentEvents()).toEqual([['join_practice_room', { user_id: LEARNER.user_id, email: LEARNER.email, test_code: 'WOR2210' }]]);
+  });
+
+  test('a tile pressed while "Try Again" sends its events is ignored', async () => {
+    await renderCatalogue();
+    fireEvent.press(screen.getByRole('button', { name: 'Code: HOM1032' }));
+    await screen.findByRole('header', { name: 'IELTS Speaking Test HOM1032' });
+    const release = holdAnalytics();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Part 1: WOR2210' }));
+    release();
+    await settle();
+    release();
+    expect(await openedRoute('Speaking_Conversation_FullTest')).toMatchObject({ id: 'HOM1032' });
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ id: 'HOM1032' });
+    expect(sentEvents().map(([name]) => name)).toEqual(['popup_practice_btn_try_again', 'join_practice_room']);
+  });
+});
+
 describe('reloads', () => {
   test.each([
     { away: 900000, reloads: 0 },
