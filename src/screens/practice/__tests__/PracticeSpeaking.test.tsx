@@ -200,6 +200,17 @@ describe('content', () => {
     expect(screen.queryByRole('button', { name: /ODD/ })).toBeNull();
   });
 
+  test('a set or a section without a kind still draws: "<Empty>" under a recommendation, the main title elsewhere', async () => {
+    serveCatalogue([
+      { type: 'Recommendation', groups: [group({ groupTitle: 'Picks', items: [smallItem('NOKIND', { type: null })] })] },
+      { groups: [group({ groupTitle: 'Plain', items: [smallItem('PLAIN', { type: undefined })] })] },
+    ]);
+    renderInStack(PracticeSpeaking);
+    const picked = await screen.findByRole('button', { name: /Topic NOKIND/ });
+    expect(within(picked).getByText('<Empty>')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /Topic PLAIN/ })).getByText('Code: PLAIN')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a server failure', { status: 500 }],
     ['a reply the screen cannot use', { status: 200, body: [{ type: 'Practice', groups: [group({ items: [smallItem('X', { id: 7 })] })] }] }],
