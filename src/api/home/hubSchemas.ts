@@ -8,7 +8,8 @@ import { practiceGroupSchema } from './practiceSchemas';
 // groups are the practice catalogue's.
 
 export const speakingHubSectionSchema = z.looseObject({
-  type: z.string(),
+  // A section of an unknown or missing type draws nothing.
+  type: optionalField(z.string()),
   sectionTitle: optionalField(z.string()),
   groups: optionalField(listWithoutNulls(practiceGroupSchema)),
 });

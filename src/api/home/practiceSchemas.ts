@@ -10,7 +10,8 @@ export const practiceTagsSchema = z.array(z.string());
 export const practiceItemSchema = z.looseObject({
   // Without an id a tile still draws, but opens no room.
   id: optionalField(z.string()),
-  type: z.string(),
+  // An unknown or missing kind only changes a caption.
+  type: optionalField(z.string()),
   imageUrl: optionalField(z.string()),
   mainTitle: optionalField(z.string()),
   subTitle: optionalField(z.string()),
@@ -27,7 +28,8 @@ export const practiceGroupSchema = z.looseObject({
 });
 
 export const practiceSectionSchema = z.looseObject({
-  type: z.string(),
+  // Any kind but "Recommendation" is drawn alike, a missing one too.
+  type: optionalField(z.string()),
   groups: z.array(practiceGroupSchema),
 });
 
