@@ -63,7 +63,9 @@ export function useAuth() {
         console.log('Failed to remove the stored', SESSION_KEYS[index], failureMessage(removal.reason));
       }
     });
-    queryClient.removeQueries({ queryKey: USER_PROFILE_QUERY_KEY, exact: true });
+    // Every cached reply belonged to the account signing out (its tested flags, its history): the
+    // next account on this phone must not see them, so the whole cache goes, the profile with it.
+    queryClient.removeQueries();
     setAuthData({});
     setAppConfigs((previous) => ({ ...previous, firstInit: true }));
     Promise.resolve()
