@@ -49,48 +49,15 @@ export const answerIdeasSchema: ReplySchema<AnswerIdeas> = z.looseObject({
   sample_answer: optionalText,
 });
 
-const textRanges = optionalField(z.array(z.looseObject({ start: z.number(), end: z.number() })));
-
-const pronunciationText = z.looseObject({
-  text: optionalText,
-  error_indices: textRanges,
-  correction_indices: textRanges,
-  error_color: optionalText,
-  correction_color: optionalText,
-});
-
-/** Every part of the feedback may be missing or null; a part that is there has its shape. */
-const answerFeedbackRecord: ReplySchema<AnswerFeedback> = z.looseObject({
+/**
+ * The AI feedback tab tells a new take's feedback from the previous one by `original_answer`, so
+ * that must be a text when it is there. The panels read every other part as it came and draw what
+ * they can of it (as the session report hands them its records), so one odd field inside a part
+ * never costs the learner the whole feedback.
+ */
+const answerFeedbackRecord = z.looseObject({
   original_answer: z.optional(z.nullable(z.string())),
-  fluency: z.optional(
-    z.nullable(z.looseObject({ pauses: z.optional(z.nullable(z.array(z.looseObject({ index: z.number(), length: z.number() })))) })),
-  ),
-  pronunciation: z.optional(
-    z.nullable(
-      z.looseObject({
-        main_content: z.optional(z.nullable(pronunciationText)),
-        details: z.optional(z.nullable(z.array(pronunciationText))),
-      }),
-    ),
-  ),
-  revised_answer: z.optional(
-    z.nullable(z.looseObject({ text: optionalText, highlight_indices: textRanges, highlight_color: optionalText })),
-  ),
-  revised_answer_band: z.optional(z.nullable(z.union([z.number(), z.string()]))),
-  grammar: z.optional(
-    z.nullable(
-      z.array(
-        z.looseObject({
-          text: z.string(),
-          detail: z.array(z.looseObject({ category: z.string(), explanation: z.string() })),
-        }),
-      ),
-    ),
-  ),
-  vocabulary: z.optional(z.nullable(textList)),
-  question: z.optional(z.nullable(z.string())),
-  audio_url: z.optional(z.nullable(z.string())),
-});
+}) as unknown as ReplySchema<AnswerFeedback>;
 
 /** The feedback, or nothing yet: an empty reply means it is still being prepared. */
 export const answerFeedbackSchema: ReplySchema<AnswerFeedback | null> = z.union([
