@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { endHttpSession, RestAPI, USER_PROFILE_QUERY_KEY } from '@/api';
+import { endHttpSession, RestAPI } from '@/api';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
