@@ -1,7 +1,7 @@
 // The practice room's tab panel after an answer: the transcript, the ideas, the note pad and the
-// five feedback panels filled from the fake backend, and a word opening the dictionary. The page
-// hosts the real panel with the room's state after an upload; the walk through the room itself
-// joins once the room is built.
+// five feedback panels filled from the fake backend, and a word opening the dictionary. One walk
+// uses a development page that hosts the real panel with the room's state after an upload; the
+// other answers a question in the real room with the fake microphone.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -13,7 +13,41 @@ before(async () => {
 });
 after(() => browser?.close());
 
+const LONG = { timeout: 30_000 };
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Signs in as the fake backend's returning learner; the app then shows the Practice tab. */
+async function signIn(page) {
+  await button(page, 'Continue with Google').click();
+  await page.waitForURL((url) => url.pathname === '/practice', LONG);
+}
+
+/**
+ * Opens the practice room by its address without reloading the page (a reload signs out on the
+ * web): the address is handed to the app as a forward move in its history.
+ */
+async function openRoom(page, id, type) {
+  await page.getByText('Exam', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/exam', LONG);
+  const forwardEntry = await page.evaluate(() => window.history.state?.id);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/practice', LONG);
+  await page.evaluate(
+    ([entry, address]) => {
+      window.history.pushState({ id: entry }, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { id: entry } }));
+    },
+    [forwardEntry, `/speaking-conversation-full-test?id=${id}&type=${type}`],
+  );
+  await page.getByText(`IELTS Speaking: ${id}`).waitFor(LONG);
+}
+
+// The video library leaves the promise of a play() that a new source interrupts unhandled, and
+// every failed call is logged, the poll's "not ready yet" (202) among them.
+const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
+const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
 
 /**
  * Waits until `locator` is on the current page of its tab views (no inert page around it) and
@@ -94,5 +128,62 @@ test('a practice answer fills the tabs and the five feedback panels; a tapped wo
   await screenshot(page, 'practice-tabs-notes');
 
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an answer in the practice room fills the five feedback panels of its AI-FeedBack tab', async () => {
+  const { page, errors, context } = await openPage(browser, '/');
+  await signIn(page);
+  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await button(page, 'START TEST').click();
+
+  // The first question, answered from the fake microphone.
+  await button(page, 'Record your answer').waitFor(LONG);
+  await button(page, 'Record your answer').click();
+  await button(page, 'Stop recording').waitFor(LONG);
+  await sleep(3000);
+  await button(page, 'Stop recording').click();
+
+  // The upload's reply brings the tab and the room switches to it; the fake evaluator answers
+  // "not ready" twice before the feedback.
+  await page.getByRole('tab', { name: 'AI-FeedBack', selected: true }).waitFor(LONG);
+  await page.getByText('Our AI needs more time to analyze your answer').waitFor(LONG);
+  await screenshot(page, 'room-feedback-loading');
+
+  const fluency = page.getByText('Your fluency results:');
+  await fluency.waitFor(LONG);
+  await onCurrentPage(fluency);
+  // The chooser names the question answered; the pause after "Nang," is marked.
+  await button(page, 'Where is your hometown?').waitFor();
+  assert.match(await button(page, 'Nang,').innerText(), /^Nang,( \S )$/u);
+  await screenshot(page, 'room-feedback-fluency');
+
+  const panels = [
+    ['Pronunciation', 'No error pronunciation', 'room-feedback-pronunciation'],
+    ['Refined answer', 'Using your original ideas, AI suggests new vocabulary and structure', 'room-feedback-refined-answer'],
+    ['Grammar', 'This is your common errors about Grammar', 'room-feedback-grammar'],
+    ['Vocabulary', 'List of collocations and topic specific vocab for this question', 'room-feedback-vocabulary'],
+  ];
+  for (const [title, heading, picture] of panels) {
+    await tab(page, title).click();
+    await onCurrentPage(page.getByText(heading).first());
+    await screenshot(page, picture);
+  }
+
+  // The refined answer says "for ten years" where the answer said "since ten years".
+  await tab(page, 'Refined answer').click();
+  await onCurrentPage(button(page, 'for').first());
+  // The grammar note on that sentence, and a word of it opening the dictionary.
+  await tab(page, 'Grammar').click();
+  await onCurrentPage(button(page, 'Prepositions').first());
+  await button(page, 'since').first().click();
+  const field = page.getByLabel('Search the dictionary');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), 'since');
+  await screenshot(page, 'room-feedback-dictionary');
+  await button(page, 'Close').click();
+  await field.waitFor({ state: 'detached' });
+
+  assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });

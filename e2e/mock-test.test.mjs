@@ -1,16 +1,20 @@
 // The mock-test room in Chromium against the fake backend, with the fake microphone: the quick
-// mock test (one question in each part) from its instruction to the end screen, a next step that
-// fails, and the examiner chooser on its development page.
+// mock test (one question in each part) from its Exam tab row and its instruction to the end
+// screen, a next step that fails, and the examiner chooser on its development page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { API_URL, launchBrowser, openPage, screenshot } from './harness.mjs';
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
+  await quickMockTestListed(true);
 });
-after(() => browser?.close());
+after(async () => {
+  await quickMockTestListed(false);
+  await browser?.close();
+});
 
 const LONG = { timeout: 30_000 };
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -21,6 +25,12 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/];
 const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
 
+/** The fake backend's switch that puts the quick mock test on the Exam tab (off for the other files). */
+async function quickMockTestListed(listed) {
+  const reply = await fetch(`${API_URL}/dev/quick-mock-test?listed=${listed}`);
+  assert.equal(reply.status, 200);
+}
+
 /** Signs in as the fake backend's returning learner; the app then shows the Practice tab. */
 async function signIn(page) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
@@ -28,24 +38,21 @@ async function signIn(page) {
 }
 
 /**
- * Opens the room by its address, as an Exam tab row will, without reloading the page (a reload
- * signs out on the web): the address is handed to the app as a forward move in its history, so
- * the room opens over the tabs and going back returns to them.
+ * Opens the quick mock test from its Exam tab row. Once a run has sat it, the row opens the
+ * already-tested popup first, whose "Try Again" opens the room.
  */
-async function openMockTest(page, id) {
-  await page.getByText('Exam', { exact: true }).first().click();
+async function openQuickMockTest(page, { keepPicture = false } = {}) {
+  await page.getByRole('tab', { name: 'Exam' }).click();
   await page.waitForURL((url) => url.pathname === '/exam', LONG);
-  const forwardEntry = await page.evaluate(() => window.history.state?.id);
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
-  await page.evaluate(
-    ([entry, address]) => {
-      window.history.pushState({ id: entry }, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { id: entry } }));
-    },
-    [forwardEntry, `/speaking-exam-full-test?id=${id}`],
-  );
-  await page.getByText(`Testing Simulation: ${id}`).waitFor(LONG);
+  const row = page.getByRole('button', { name: /Quick mock test 12-15 minutes Test now/ });
+  await row.waitFor(LONG);
+  if (keepPicture) await screenshot(page, 'mock-test-exam-row');
+  await row.click();
+  const title = page.getByText('Testing Simulation: MOCK00');
+  const tryAgain = page.getByRole('dialog').getByRole('button', { name: 'Try Again' });
+  await title.or(tryAgain).first().waitFor(LONG);
+  if (await tryAgain.isVisible()) await tryAgain.click();
+  await title.waitFor(LONG);
 }
 
 /** An answer that started by itself: a few seconds from the fake microphone, then the stop button. */
@@ -58,7 +65,7 @@ async function answer(page, seconds = 3) {
 test('the quick mock test, from its instruction to the end screen', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openMockTest(page, 'MOCK00');
+  await openQuickMockTest(page, { keepPicture: true });
 
   await button(page, 'START TEST').waitFor(LONG);
   await page.getByText('Instruction', { exact: true }).waitFor(LONG);
@@ -102,8 +109,9 @@ test('the quick mock test, from its instruction to the end screen', async () => 
   await button(page, 'View detailed result').click();
   await page.waitForURL((url) => url.pathname === '/history-speaking-detail', LONG);
   await page.goBack();
+  // Home returns to the tab that opened the room.
   await button(page, 'Home').click();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
+  await page.waitForURL((url) => url.pathname === '/exam', LONG);
 
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
@@ -112,7 +120,7 @@ test('the quick mock test, from its instruction to the end screen', async () => 
 test('a next step that fails offers "Retry" and "Next question"; leaving asks first', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openMockTest(page, 'MOCK00');
+  await openQuickMockTest(page);
   await button(page, 'START TEST').waitFor(LONG);
   let refused = 0;
   await page.route('**/v1/feedback/test_session_next_data', (route) => {
@@ -132,7 +140,7 @@ test('a next step that fails offers "Retry" and "Next question"; leaving asks fi
   await page.getByRole('dialog').waitFor(LONG);
   await screenshot(page, 'mock-test-exit');
   await button(page, 'Confirm').click();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
+  await page.waitForURL((url) => url.pathname === '/exam', LONG);
 
   // Every failed call is logged; this one was refused on purpose.
   assert.deepEqual(

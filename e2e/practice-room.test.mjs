@@ -50,6 +50,18 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
 const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
 
+/** Waits until a tab page has slid into place, so a picture of it shows no page half-way. */
+async function pageInPlace(locator) {
+  let last;
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x >= 0 && box.x === last.x) return;
+    last = box;
+    await sleep(100);
+  }
+  throw new Error('the tab page did not come to rest');
+}
+
 /** Waits for the microphone, records a few seconds from the fake microphone, and stops. */
 async function answerQuestion(page, seconds = 3) {
   await button(page, 'Record your answer').waitFor(LONG);
@@ -72,6 +84,7 @@ test('a whole practice session, from a practice tile through the introduction to
   await screenshot(page, 'practice-room-introduction');
   await page.getByRole('tab', { name: 'Question List' }).click();
   await page.getByText('Would you like to have a car in the future?').waitFor(LONG);
+  await pageInPlace(page.getByText('Would you like to have a car in the future?'));
   await screenshot(page, 'practice-room-question-list');
 
   await button(page, 'START TEST').click();
@@ -90,6 +103,7 @@ test('a whole practice session, from a practice tile through the introduction to
   await button(page, 'Record again (2)').waitFor(LONG);
   // The upload's reply brought the AI-FeedBack tab.
   await page.getByRole('tab', { name: 'AI-FeedBack' }).waitFor(LONG);
+  await pageInPlace(page.getByText('Our AI is analyzing your answer').or(page.getByText('Fluency', { exact: true })).first());
   await screenshot(page, 'practice-room-after-answer');
 
   for (let question = 2; question <= 3; question += 1) {
@@ -186,6 +200,39 @@ test('a next step that fails shows the banner, and "Retry" asks again', async ()
 
   assert.deepEqual(
     pageErrors(errors).filter((error) => !/ERR_CONNECTION_REFUSED|Failed to load resource|^Error Network Error - status: 0$/.test(error)),
+    [],
+  );
+  await context.close();
+});
+
+test('a failed examiner video offers only "Next question"; an expired session says so and leaves', async () => {
+  const { page, errors, context } = await openPage(browser, '/');
+  await signIn(page);
+  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  // The first question's video (the session's third step) cannot be fetched.
+  await page.route('**/static/examiner/3.mp4', (route) => route.abort('failed'));
+  await button(page, 'START TEST').click();
+
+  await page.getByText('Please report to us (Error Code: 4001)').waitFor(LONG);
+  await page.getByText('Video error').waitFor(LONG);
+  await button(page, 'Next question').waitFor(LONG);
+  assert.equal(await button(page, 'Retry').count(), 0);
+  await screenshot(page, 'practice-room-video-failed');
+
+  await page.route('**/v1/feedback/test_session_next_data', (route) =>
+    route.fulfill({ status: 512, contentType: 'application/json', body: JSON.stringify({ detail: 'Session has expired' }) }),
+  );
+  await button(page, 'Next question').click();
+  await page.getByText('Oops! Session has expired, please start again from the beginning!! (status: 512)').waitFor(LONG);
+  await page.getByRole('dialog').waitFor(LONG);
+  await screenshot(page, 'practice-room-session-expired');
+  await button(page, 'Got it').click();
+  await page.waitForURL((url) => url.pathname === '/practice', LONG);
+
+  // The refused video, the player library's unhandled play() of a source that cannot load, and
+  // the logged 512 are the errors this walk causes on purpose.
+  assert.deepEqual(
+    pageErrors(errors).filter((error) => !/ERR_FAILED|Failed to load resource|no supported source|^Error .* - status: 512$/.test(error)),
     [],
   );
   await context.close();

@@ -84,9 +84,18 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   await screenshot(page, 'survey-3-year');
   await skipToNext(page);
 
-  // 4: the location question, left unanswered (its picker is another screen's).
+  // 4: the location question, answered in the picker, which hands its choice back to the survey.
   await onPage(page, 'Where do you live?');
-  await page.getByRole('button', { name: 'Select your Country' }).waitFor();
+  await page.getByRole('button', { name: 'Select your Country' }).click();
+  await page.getByRole('heading', { name: 'Select location', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('radio', { name: 'Vietnam', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Da Nang', exact: true }).click();
+  await page.getByText(/^New location: Da Nang, Vietnam$/).waitFor();
+  await screenshot(page, 'survey-4-location-picker');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await onPage(page, 'Where do you live?');
+  await page.getByRole('button', { name: 'Da Nang, Vietnam' }).waitFor();
   await screenshot(page, 'survey-4-location');
   await skipToNext(page);
 
@@ -124,6 +133,7 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   assert.deepEqual(JSON.parse((await saved).request().postData()), {
     first_name: 'Lan',
     year_of_birth: '2001',
+    location: { country: 'Vietnam', city: 'Da Nang' },
     current_level: '6.5',
     hobbies: ['Cooking', 'Reading'],
     occupation: 'Student',

@@ -17,7 +17,12 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: logRequestFailure }),
     mutationCache: new MutationCache({ onError: logRequestFailure }),
-    defaultOptions: { queries: { retry: 0 }, mutations: { retry: 0 } },
+    // Screens ask again only when the user does something (a pull, a tap, a return to the tab or
+    // the app); in the browser the library would otherwise refetch on focus and on reconnect.
+    defaultOptions: {
+      queries: { retry: 0, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: 0 },
+    },
   });
 }
 

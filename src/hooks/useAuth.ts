@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 // Each from its own module: the API index carries every endpoint family, which the start never calls.
 import { endHttpSession } from '@/api/httpClient';
-import { USER_PROFILE_QUERY_KEY } from '@/api/queryKeys';
 import { GetUserProfile } from '@/api/user/GetUserProfile';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';
@@ -66,7 +65,9 @@ export function useAuth() {
         console.log('Failed to remove the stored', SESSION_KEYS[index], failureMessage(removal.reason));
       }
     });
-    queryClient.removeQueries({ queryKey: USER_PROFILE_QUERY_KEY, exact: true });
+    // Every cached reply belonged to the account signing out (its tested flags, its history): the
+    // next account on this phone must not see them, so the whole cache goes, the profile with it.
+    queryClient.removeQueries();
     setAuthData({});
     setAppConfigs((previous) => ({ ...previous, firstInit: true }));
     Promise.resolve()

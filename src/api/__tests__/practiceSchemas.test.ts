@@ -34,7 +34,8 @@ describe('catalogue replies', () => {
     ['a section whose groups are missing', [{ type: 'Practice' }], false],
     ['an item id that is a number', catalogue({ id: 1032 }), false],
     ['a tested flag that is text', catalogue({ tested: 'yes' }), false],
-    ['an item without type', catalogue({ type: undefined }), false],
+    ['an item or a section without type', [{ ...catalogue({ type: null })[0], type: undefined }], true],
+    ['an item type that is a number', catalogue({ type: 1 }), false],
     ['a part that is text', catalogue({}, { part: '1' }), false],
     ['items that are not a list', catalogue({}, { items: 'none' }), false],
   ]))('%s', (_name, reply, accepted) => {

@@ -192,7 +192,7 @@ describe('a reply of the wrong shape fails as a RequestError', () => {
       call: 'answer feedback',
       path: '/v1/feedback/test_session_get_answer_feedback',
       send: (calls) => calls.session.getAdvice.mutateAsync({ session_id: 's1', set_code: 'HOM1032', index_in_set: 0 }),
-      wrong: { html: WRONG.html, list: WRONG.list, 'grammar that is a text': { original_answer: 'I live here', grammar: 'fine' } },
+      wrong: { html: WRONG.html, list: WRONG.list, 'an answer that is no text': { original_answer: 42, grammar: [] } },
     },
     {
       call: 'question list',

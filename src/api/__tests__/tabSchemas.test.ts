@@ -83,9 +83,10 @@ test.each(table([
   ['hub: an unknown section type', [{ type: 'Podcasts', sectionTitle: 'P' }], true],
   ['hub: a section without title or groups', [{ type: 'TestingRoom' }], true],
   ['hub: a group without items', [{ type: 'LearningRoom', groups: [{ groupTitle: 'G', display: 'Horizontal' }] }], true],
-  ['hub: a section without type', [{ sectionTitle: 'P' }], false],
+  ['hub: a section without type', [{ sectionTitle: 'P' }], true],
   ['hub: groups that are not a list', [{ type: 'LearningRoom', groups: {} }], false],
-  ['hub: a tile without type', [{ type: 'LearningRoom', groups: [{ items: [{ ...tile, type: undefined }] }] }], false],
+  ['hub: a tile without type', [{ type: 'LearningRoom', groups: [{ items: [{ ...tile, type: undefined }] }] }], true],
+  ['hub: a section type that is a number', [{ type: 3 }], false],
 ]))('%s', (_name, reply, accepted) => {
   expect(parses(speakingHubSchema, reply)).toBe(accepted);
 });

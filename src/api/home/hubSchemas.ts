@@ -10,7 +10,8 @@ import { practiceGroupSchema } from './practiceSchemas';
 // groups are the practice catalogue's.
 
 export const speakingHubSectionSchema = looseObject({
-  type: string(),
+  // A section of an unknown or missing type draws nothing.
+  type: optionalField(string()),
   sectionTitle: optionalField(string()),
   groups: optionalField(listWithoutNulls(practiceGroupSchema)),
 });

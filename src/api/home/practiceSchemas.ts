@@ -12,7 +12,8 @@ export const practiceTagsSchema = array(string());
 export const practiceItemSchema = looseObject({
   // Without an id a tile still draws, but opens no room.
   id: optionalField(string()),
-  type: string(),
+  // An unknown or missing kind only changes a caption.
+  type: optionalField(string()),
   imageUrl: optionalField(string()),
   mainTitle: optionalField(string()),
   subTitle: optionalField(string()),
@@ -29,7 +30,8 @@ export const practiceGroupSchema = looseObject({
 });
 
 export const practiceSectionSchema = looseObject({
-  type: string(),
+  // Any kind but "Recommendation" is drawn alike, a missing one too.
+  type: optionalField(string()),
   groups: array(practiceGroupSchema),
 });
 

@@ -8,6 +8,12 @@ import type { SurveyQuestion } from '../types';
 // A field the page can do without: a malformed value is dropped rather than failing the survey.
 const optionalText = fallback(optional(string()), undefined);
 
+// A list of texts from a list of anything: entries that are not texts are left out, the rest kept.
+const textsOnly = pipe(
+  array(unknown()),
+  transform((list) => list.filter((entry): entry is string => typeof entry === 'string')),
+);
+
 const configsSchema = looseObject({
   skippable: fallback(optional(boolean()), undefined),
   selectAtLeast: fallback(optional(number()), undefined),
@@ -23,7 +29,7 @@ const questionSchema = looseObject({
   subTitle: optionalText,
   hint: optionalText,
   imageUrl: optionalText,
-  options: fallback(optional(array(string())), undefined),
+  options: fallback(optional(textsOnly), undefined),
   configs: fallback(optional(configsSchema), undefined),
 });
 
@@ -31,7 +37,4 @@ const questionSchema = looseObject({
 export const surveyQuestionsSchema: ReplySchema<SurveyQuestion[]> = array(questionSchema);
 
 /** The hobby names; anything but a text in the list is left out. */
-export const hobbiesSchema: ReplySchema<string[]> = pipe(
-  array(unknown()),
-  transform((list) => list.filter((hobby): hobby is string => typeof hobby === 'string')),
-);
+export const hobbiesSchema: ReplySchema<string[]> = textsOnly;

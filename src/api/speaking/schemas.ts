@@ -49,48 +49,15 @@ export const answerIdeasSchema: ReplySchema<AnswerIdeas> = looseObject({
   sample_answer: optionalText,
 });
 
-const textRanges = optionalField(array(looseObject({ start: number(), end: number() })));
-
-const pronunciationText = looseObject({
-  text: optionalText,
-  error_indices: textRanges,
-  correction_indices: textRanges,
-  error_color: optionalText,
-  correction_color: optionalText,
-});
-
-/** Every part of the feedback may be missing or null; a part that is there has its shape. */
-const answerFeedbackRecord: ReplySchema<AnswerFeedback> = looseObject({
+/**
+ * The AI feedback tab tells a new take's feedback from the previous one by `original_answer`, so
+ * that must be a text when it is there. The panels read every other part as it came and draw what
+ * they can of it (as the session report hands them its records), so one odd field inside a part
+ * never costs the learner the whole feedback.
+ */
+const answerFeedbackRecord = looseObject({
   original_answer: optional(nullable(string())),
-  fluency: optional(
-    nullable(looseObject({ pauses: optional(nullable(array(looseObject({ index: number(), length: number() })))) })),
-  ),
-  pronunciation: optional(
-    nullable(
-      looseObject({
-        main_content: optional(nullable(pronunciationText)),
-        details: optional(nullable(array(pronunciationText))),
-      }),
-    ),
-  ),
-  revised_answer: optional(
-    nullable(looseObject({ text: optionalText, highlight_indices: textRanges, highlight_color: optionalText })),
-  ),
-  revised_answer_band: optional(nullable(union([number(), string()]))),
-  grammar: optional(
-    nullable(
-      array(
-        looseObject({
-          text: string(),
-          detail: array(looseObject({ category: string(), explanation: string() })),
-        }),
-      ),
-    ),
-  ),
-  vocabulary: optional(nullable(textList)),
-  question: optional(nullable(string())),
-  audio_url: optional(nullable(string())),
-});
+}) as unknown as ReplySchema<AnswerFeedback>;
 
 /** The feedback, or nothing yet: an empty reply means it is still being prepared. */
 export const answerFeedbackSchema: ReplySchema<AnswerFeedback | null> = union([

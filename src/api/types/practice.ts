@@ -3,7 +3,7 @@ export type PracticeItemType = 'Speaking_Part_1' | 'Speaking_Part_2' | 'Speaking
 /** One practice set as a catalogue tile; further server fields travel with it into route params. */
 export interface PracticeItem {
   id?: string;
-  type: PracticeItemType | (string & {});
+  type?: PracticeItemType | (string & {});
   imageUrl?: string;
   mainTitle?: string;
   subTitle?: string;
@@ -21,7 +21,7 @@ export interface PracticeGroup {
 }
 
 export interface PracticeSection {
-  type: 'Recommendation' | (string & {});
+  type?: 'Recommendation' | (string & {});
   groups: PracticeGroup[];
 }
 
@@ -44,7 +44,7 @@ export interface PracticeItemPage {
 
 /** One section of the speaking hub. */
 export interface SpeakingMainSection {
-  type: 'MyOwnExams' | 'TestingRoom' | 'LearningRoom' | (string & {});
+  type?: 'MyOwnExams' | 'TestingRoom' | 'LearningRoom' | (string & {});
   sectionTitle?: string;
   groups?: PracticeGroup[];
 }

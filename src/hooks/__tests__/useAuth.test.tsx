@@ -119,6 +119,19 @@ describe('useAuth', () => {
     expect(profileRequests).toBe(1);
   });
 
+  test("logout drops every cached reply of the account, not only its profile", async () => {
+    serveProfile();
+    const { wrapper, queryClient } = setUp();
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(() => result.current.login({ ...SESSION, is_new_user: false }));
+    queryClient.setQueryData(['Speaking_GetMainScreenHistory'], [{ title: 'March', items: [{ id: 'ses_1' }] }]);
+
+    await act(() => result.current.logout());
+
+    expect(queryClient.getQueryData(['Speaking_GetMainScreenHistory'])).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll().filter((query) => query.state.data !== undefined)).toEqual([]);
+  });
+
   test('the operations stay the same across renders', async () => {
     serveProfile();
     const { wrapper } = setUp();

@@ -1,22 +1,25 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
+// One move at a time across every guarded control: a second tile or row pressed while the first
+// waits would land on the room the first opens and hand it another set, a second session.
+let moving = false;
+
 /**
  * Wraps a press handler that waits (for analytics, say) before it moves on: presses that come
- * while it runs are ignored, so one tap never opens a screen twice.
+ * while it, or any other guarded handler, runs are ignored, so taps never open screens twice.
  */
 export function usePressOnce<A extends unknown[]>(handler: (...args: A) => unknown) {
-  const running = useRef(false);
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
   return useCallback(async (...args: A) => {
-    if (running.current) return;
-    running.current = true;
+    if (moving) return;
+    moving = true;
     try {
       await latest.current(...args);
     } finally {
-      running.current = false;
+      moving = false;
     }
   }, []);
 }

@@ -5,8 +5,10 @@ import { HttpResponse } from 'msw';
 import { absoluteUrl, jsonRecord, route, validationReply } from '../controls';
 import { ALL_SETS, MOCK_TESTS, PART_ITEM_TYPE, setsOfTag, TAGS } from '../data/catalogue';
 import type { ExamPart, MockTest, PracticeSet } from '../data/types';
+import { QUICK_MOCK_TEST } from '../data/quickMockTest';
 import { authenticate } from './auth';
 import { displayDate, hasTested, sessionBand, sessionsOf, sessionTitle } from './history';
+import { isQuickMockTestListed } from './speaking';
 
 const PARTS: ExamPart[] = [1, 2, 3];
 const TILES_PER_GROUP = 12;
@@ -27,7 +29,7 @@ function practiceItem(request: Request, userId: string, set: PracticeSet) {
   };
 }
 
-function mockItem(request: Request, userId: string, test: MockTest) {
+function mockItem(request: Request, userId: string, test: Pick<MockTest, 'code' | 'title'>) {
   return {
     id: test.code,
     imageUrl: absoluteUrl(request, setImagePath(test.code)),
@@ -151,7 +153,9 @@ export const handlers = [
     const auth = authenticate(request);
     if ('response' in auth) return auth.response;
     const userId = auth.user.profile.user_id;
+    const quick = isQuickMockTestListed() ? [{ title: QUICK_MOCK_TEST.title, items: [mockItem(request, userId, QUICK_MOCK_TEST)] }] : [];
     return HttpResponse.json([
+      ...quick,
       { title: 'Full mock tests', items: MOCK_TESTS.slice(0, 3).map((test) => mockItem(request, userId, test)) },
       { title: 'More mock tests', items: MOCK_TESTS.slice(3).map((test) => mockItem(request, userId, test)) },
     ]);

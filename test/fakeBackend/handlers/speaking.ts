@@ -55,8 +55,10 @@ const answerUploads: AnswerUploadRecord[] = [];
 let sessionCounter = 0;
 let notReady: NotReadyReply[] = [...DEFAULT_NOT_READY];
 let transcriptOverride: string | undefined;
+let quickMockTestListed = false;
 
 registerReset(() => {
+  quickMockTestListed = false;
   sessions.clear();
   dialogs.clear();
   answerUploads.length = 0;
@@ -90,6 +92,11 @@ export const speakingControls = {
     return sessions.get(sessionId)?.steps;
   },
 };
+
+/** Whether the Exam tab offers the quick mock test (development switch). */
+export function isQuickMockTestListed(): boolean {
+  return quickMockTestListed;
+}
 
 /** A recording stored by an upload, for the media family to serve back. */
 export function answerAudio(sessionId: string, setCode: string, index: number) {
@@ -197,6 +204,15 @@ export const handlers = [
       session_id: id,
       img_url: absoluteUrl(request, `/static/images/sessions/${encodeURIComponent(itemCode)}.png`),
     });
+  }),
+
+  // Development switch for the browser: "?listed=true" puts the quick mock test on the Exam tab,
+  // "?listed=false" takes it off again.
+  route('get', '/dev/quick-mock-test', ({ request }) => {
+    const listed = new URL(request.url).searchParams.get('listed');
+    if (listed !== 'true' && listed !== 'false') return errorReply(400, 'Use ?listed=true or ?listed=false');
+    quickMockTestListed = listed === 'true';
+    return HttpResponse.json({ quick_mock_test_listed: quickMockTestListed });
   }),
 
   route('post', feedbackUrl('/test_session_next_data'), async ({ request }) => {

@@ -17,13 +17,13 @@ describe('the hobbies reply', () => {
 });
 
 describe('the survey questions reply', () => {
-  test('keeps what a page can use, drops malformed optional fields and keeps unknown ones', () => {
+  test('keeps what a page can use, drops malformed optional fields and non-text options, and keeps unknown fields', () => {
     const [question] = checkReply(
       surveyQuestionsSchema,
       [{ key: 'k', type: 'Rating', mainTitle: 3, hint: null, options: ['a', 2], configs: { skippable: 'yes', selectAtLeast: 2 }, extra: 1 }],
       200,
     );
-    expect(question).toEqual({ key: 'k', type: 'Rating', configs: { selectAtLeast: 2 }, extra: 1 });
+    expect(question).toEqual({ key: 'k', type: 'Rating', options: ['a'], configs: { selectAtLeast: 2 }, extra: 1 });
   });
 
   test.each([

@@ -135,6 +135,19 @@ describe('a row', () => {
     expect(sentEvents()).toEqual([['join_exam_room', { user_id: LEARNER.user_id, email: LEARNER.email, test_code: 'MOCK02' }]]);
   });
 
+  test('another row pressed while the first waits for its event is ignored: one room, one test', async () => {
+    await renderExams();
+    const release = holdAnalytics();
+    fireEvent.press(row(/Mock Test 2/));
+    fireEvent.press(row(/Mock Test 3/));
+    await settle();
+    release();
+    expect(await openedRoute('Speaking_Exam_FullTest')).toMatchObject({ id: 'MOCK02' });
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ id: 'MOCK02' });
+    expect(sentEvents().map(([name]) => name)).toEqual(['join_exam_room']);
+  });
+
   test('a tested test opens the popup; the same test again asks for its attempts once, another test asks anew', async () => {
     const { seen } = await renderExams();
     fireEvent.press(row(/Mock Test 1/));

@@ -229,6 +229,9 @@ export function createMockSession(store: MockRoomStore) {
 
   /** "Next question" and "Retry": the current video from its start, and the next step, side by side. */
   function nextQuestion() {
+    // The step being left must not run again: a replay that ends before a slow next step arrives
+    // would start a take for a question already left, or ask for a step more and skip one.
+    installCallbacks({ onVideoPlaying: undefined, onVideoEnded: undefined });
     services().restartVideo();
     void getNextTestData();
   }

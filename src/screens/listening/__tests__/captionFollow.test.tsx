@@ -145,6 +145,38 @@ describe('a tapped line', () => {
     expect(activeLines()).toEqual(['Line one']);
   });
 
+  test("a second tap while the first one's wait runs keeps statuses out until 200 ms after its own seek", async () => {
+    const player = new MockVideoPlayer('v');
+    const { status } = renderCaption(player);
+    status(playing(200));
+    await tap('Line three');
+    expect(activeLines()).toEqual(['Line three']);
+
+    // The next seek takes a while: the player keeps reporting where it was until it lands.
+    let shown = 3.1;
+    Object.defineProperty(player, 'currentTime', { get: () => shown, set: () => undefined, configurable: true });
+    await tap('Line far below');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    // The first tap's wait is over, but the second seek has not landed: this report is ignored.
+    status(playing(1200));
+    expect(activeLines()).toEqual(['Line three']);
+
+    shown = 9;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(60);
+    });
+    expect(activeLines()).toEqual(['Line far below']);
+    status(playing(1200));
+    expect(activeLines()).toEqual(['Line far below']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    status(playing(1200));
+    expect(activeLines()).toEqual(['Line two']);
+  });
+
   test.each([
     [
       'refuses the seek',

@@ -11,13 +11,15 @@ import { activeCaptionIndex, type PlayerStatus } from './captionRules';
  */
 export function useCaptionFollow(events: readonly CaptionEvent[], status: PlayerStatus | undefined) {
   const [activeIndex, setActiveIndex] = useState(-1);
-  const following = useRef(true);
+  // Each tap turns following off once and back on once; counting them keeps a second tap's seek
+  // on hold when the first tap's wait ends before it.
+  const holds = useRef(0);
   const setAutoScrollCaption = useCallback((follow: boolean) => {
-    following.current = follow;
+    holds.current = follow ? Math.max(0, holds.current - 1) : holds.current + 1;
   }, []);
 
   useEffect(() => {
-    if (!following.current) return;
+    if (holds.current > 0) return;
     setActiveIndex(activeCaptionIndex(events, status));
   }, [events, status]);
 

@@ -323,4 +323,10 @@ describe('replies the survey cannot use', () => {
     await showPage(4);
     expect(getStarted()).toBeDisabled();
   });
+
+  test('options that are not texts are left out; the text options are still offered', async () => {
+    serveQuestions([{ key: 'hobbies', type: 'MultipleSelect', mainTitle: 'Hobbies', options: ['Reading', null, 7, { name: 'Chess' }, 'Yoga'] }]);
+    await renderSurvey();
+    expect(screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual(['Reading', 'Yoga']);
+  });
 });

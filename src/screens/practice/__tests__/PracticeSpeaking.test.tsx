@@ -200,6 +200,17 @@ describe('content', () => {
     expect(screen.queryByRole('button', { name: /ODD/ })).toBeNull();
   });
 
+  test('a set or a section without a kind still draws: "<Empty>" under a recommendation, the main title elsewhere', async () => {
+    serveCatalogue([
+      { type: 'Recommendation', groups: [group({ groupTitle: 'Picks', items: [smallItem('NOKIND', { type: null })] })] },
+      { groups: [group({ groupTitle: 'Plain', items: [smallItem('PLAIN', { type: undefined })] })] },
+    ]);
+    renderInStack(PracticeSpeaking);
+    const picked = await screen.findByRole('button', { name: /Topic NOKIND/ });
+    expect(within(picked).getByText('<Empty>')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /Topic PLAIN/ })).getByText('Code: PLAIN')).toBeOnTheScreen();
+  });
+
   test.each([
     ['a server failure', { status: 500 }],
     ['a reply the screen cannot use', { status: 200, body: [{ type: 'Practice', groups: [group({ items: [smallItem('X', { id: 7 })] })] }] }],
@@ -236,6 +247,43 @@ describe('"See all"', () => {
 
     expect(await openedRoute('Speaking_Practice_SeeAll_Parts')).toEqual({ part: 2, groupTitle: 'IELTS Speaking Part 2', tags: 'Work & Study' });
     expect(sentEvents()).toEqual([['see_all_part', { user_id: LEARNER.user_id, email: LEARNER.email, part: 2 }]]);
+  });
+});
+
+describe('one move at a time', () => {
+  // A second move would land on the room already opened and hand it another set, which starts a
+  // second session there.
+  test.each([
+    ['another tile', 'Code: SMA1595'],
+    ['a group header', 'IELTS Speaking Part 2'],
+  ])('while a tile waits for its event, a press on %s is ignored', async (_name, other) => {
+    await renderCatalogue();
+    const release = holdAnalytics();
+    fireEvent.press(screen.getByRole('button', { name: 'Part 1: WOR2210' }));
+    fireEvent.press(screen.getByRole('button', { name: other }));
+    await settle();
+    release();
+    expect(await openedRoute('Speaking_Conversation_FullTest')).toMatchObject({ id: 'WOR2210' });
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ id: 'WOR2210' });
+    expect(sentEvents()).toEqual([['join_practice_room', { user_id: LEARNER.user_id, email: LEARNER.email, test_code: 'WOR2210' }]]);
+  });
+
+  test('a tile pressed while "Try Again" sends its events is ignored', async () => {
+    await renderCatalogue();
+    fireEvent.press(screen.getByRole('button', { name: 'Code: HOM1032' }));
+    await screen.findByRole('header', { name: 'IELTS Speaking Test HOM1032' });
+    const release = holdAnalytics();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Part 1: WOR2210' }));
+    release();
+    await settle();
+    release();
+    expect(await openedRoute('Speaking_Conversation_FullTest')).toMatchObject({ id: 'HOM1032' });
+    await settle();
+    expect(JSON.parse(String(screen.getByTestId('route-params').props.children))).toMatchObject({ id: 'HOM1032' });
+    expect(sentEvents().map(([name]) => name)).toEqual(['popup_practice_btn_try_again', 'join_practice_room']);
   });
 });
 

@@ -32,6 +32,7 @@ test.each([
   ['Speaking_Full_Test', 'Full test: HOM1032'],
   ['Speaking_Part_4', '<Empty>'],
   ['toString', '<Empty>'],
+  [undefined, '<Empty>'],
 ])('getPartNumber of a %s set is "%s"', (type, text) => {
   expect(getPartNumber({ id: 'HOM1032', type })).toBe(text);
 });

@@ -15,7 +15,7 @@ const NO_ITEMS: PracticeItem[] = [];
 
 export interface CatalogueGroupProps {
   group: PracticeGroup;
-  sectionType: string;
+  sectionType?: string;
   setModal: TestedPopupSetter;
   onSeeAll: (part: number | undefined, groupTitle: string | undefined) => void;
 }

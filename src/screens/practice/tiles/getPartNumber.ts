@@ -11,6 +11,7 @@ const PART_LABELS: Record<string, string> = {
 
 /** A tile's second caption line in a "Recommendation" section: the part and the set code. */
 export function getPartNumber(item: Pick<PracticeItem, 'id' | 'type'>): string {
-  const label = Object.hasOwn(PART_LABELS, item.type) ? PART_LABELS[item.type] : undefined;
+  const { type } = item;
+  const label = type !== undefined && Object.hasOwn(PART_LABELS, type) ? PART_LABELS[type] : undefined;
   return label === undefined ? EMPTY_CODE : label + (item.id ?? '');
 }

@@ -61,6 +61,18 @@ describe('the answer sheet tree', () => {
     radio?.options.forEach((option) => expect(option.label).toMatch(new RegExp(`^\\(${option.value}\\)  \\S`)));
   });
 
+  test('the list of places: a title row behind an empty 15 px wide cell, then each letter in a 15 px wide cell', () => {
+    const list = rootChildren(answerSheetData)[20];
+    const rows = list.type === 'FLEX_COLUMN_CONTAINER' ? list.children : [];
+    expect(rows).toHaveLength(9);
+    const firstCells = rows.map((row) => (row.type === 'FLEX_ROW_CONTAINER' ? htmlOf(row.children[0]) : ''));
+    expect(firstCells[0]).toMatch(/^<div style="width: 15px">\s*<\/div>$/);
+    firstCells.slice(1).forEach((cell, index) => {
+      expect(cell).toMatch(/width: 15px/);
+      expect(cell).toMatch(new RegExp(`>${'ABCDEFGH'[index]}<`));
+    });
+  });
+
   test('the three bordered boxes carry their classes; the word limit is a bold red span', () => {
     const classNames = nodesOf(answerSheetData).flatMap((node) => ('classNames' in node && node.classNames ? [node.classNames] : []));
     expect(classNames).toEqual([

@@ -43,7 +43,8 @@ const PLACES: [letter: string, place: string][] = [
 
 const placesList: RowElement = column(
   [
-    row([html('', 15), html('List of places and times', 15, 600)]),
+    // The empty cell is as wide as the letters below it, so the title lines up with the places.
+    row([{ type: 'HTML', html: '<div style="width: 15px"></div>' }, html('List of places and times', 15, 600)]),
     ...PLACES.map(([letter, place]) => row([{ type: 'HTML', html: `<div style="width: 15px; font-weight: 600">${letter}</div>` }, html(place, 15)])),
   ],
   LIST_BOX,

@@ -57,7 +57,7 @@ test('only a spinner shows during the first load; then the server sections', asy
 test.each([
   ['a failed request', () => replyOverrides.set(HUB, { status: 500 })],
   ['no reply at all', () => replyOverrides.set(HUB, { noReply: true })],
-  ['a reply of the wrong shape', () => serveHub([{ sectionTitle: 'No type' }])],
+  ['a reply of the wrong shape', () => serveHub([{ type: 'LearningRoom', sectionTitle: 'LEARNING ROOM', groups: {} }])],
 ])('after %s the built-in table shows: my exams, then three learning groups of 4 and 1 tiles', async (_name, arrange) => {
   arrange();
   await renderHub();
@@ -84,17 +84,19 @@ test('the built-in items: distinct UUIDs, one picture, their group part as type,
   expect(items.some((item) => 'tested' in item)).toBe(false);
 });
 
-test('an unknown section draws nothing; a room without groups, its heading only; a group not "Horizontal", its header only', async () => {
+test('an unknown or missing section type draws nothing; a room without groups, its heading only; a group not "Horizontal", its header only', async () => {
   const tile = { id: 'HOM1032', type: 'Speaking_Part_1', imageUrl: 'https://x/p.png', mainTitle: 'Code: HOM1032', subTitle: 'Hometown' };
   serveHub([
     { type: 'MyOwnExams', sectionTitle: 'MY OWN EXAMS' },
     { type: 'Podcasts', sectionTitle: 'PODCASTS', groups: [{ groupTitle: 'Hidden', display: 'Horizontal', size: 'Small', items: [tile] }] },
+    { sectionTitle: 'NO TYPE', groups: [{ groupTitle: 'Hidden too', display: 'Horizontal', size: 'Small', items: [tile] }] },
     { type: 'TestingRoom', sectionTitle: 'TESTING ROOM' },
     { type: 'LearningRoom', sectionTitle: 'LEARNING ROOM', groups: [{ groupTitle: 'Listed', display: 'Vertical', size: 'Small', items: [tile] }, { groupTitle: 'No items', display: 'Horizontal' }] },
   ]);
   await renderHub();
   expect(headings()).toEqual(['IELTS Speaking tests', 'MY OWN EXAMS', 'TESTING ROOM', 'LEARNING ROOM']);
   expect(screen.queryByText('Hidden')).toBeNull();
+  expect(screen.queryByText('Hidden too')).toBeNull();
   expect(screen.getByText('Listed')).toBeOnTheScreen();
   expect(screen.getByText('No items')).toBeOnTheScreen();
   expect(tileRows()).toEqual([]);

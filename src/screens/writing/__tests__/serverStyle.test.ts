@@ -7,6 +7,16 @@ describe('server styles', () => {
       { fontSize: 15, lineHeight: 24, fontWeight: '700', color: '#374151', marginBottom: 12, borderRadius: 8, padding: '5%' },
       { fontSize: 15, lineHeight: 24, fontWeight: '700', color: '#374151', marginBottom: 12, borderRadius: 8, padding: '5%' },
     ],
+    [
+      'flex layout of a container is kept as sent',
+      { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, flex: 1, maxWidth: '80%', overflow: 'hidden' },
+      { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, flex: 1, maxWidth: '80%', overflow: 'hidden' },
+    ],
+    [
+      'flex layout words outside their values are left out',
+      { flexDirection: 'sideways', alignItems: 'middle', gap: '8px', flex: 'auto', overflow: 'clip' },
+      {},
+    ],
     ['a numeric weight becomes its text form', { fontWeight: 600 }, { fontWeight: '600' }],
     ['named and rgba colours are usable', { color: 'red', backgroundColor: 'rgba(0, 0, 0, 0.5)' }, { color: 'red', backgroundColor: 'rgba(0, 0, 0, 0.5)' }],
     [

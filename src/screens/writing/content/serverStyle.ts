@@ -57,7 +57,26 @@ const CHECKS: Record<string, Check> = {
   height: length,
   aspectRatio: positive,
   opacity,
+  minWidth: length,
+  maxWidth: length,
+  minHeight: length,
+  maxHeight: length,
+  // How a container lays out its children.
+  flexDirection: oneOf('row', 'column', 'row-reverse', 'column-reverse'),
+  flexWrap: oneOf('wrap', 'nowrap', 'wrap-reverse'),
+  justifyContent: oneOf('flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'),
+  alignItems: oneOf('flex-start', 'flex-end', 'center', 'stretch', 'baseline'),
+  alignContent: oneOf('flex-start', 'flex-end', 'center', 'stretch', 'space-between', 'space-around'),
   alignSelf: oneOf('auto', 'flex-start', 'flex-end', 'center', 'stretch', 'baseline'),
+  flex: number,
+  flexGrow: nonNegative,
+  flexShrink: nonNegative,
+  flexBasis: length,
+  gap: nonNegative,
+  rowGap: nonNegative,
+  columnGap: nonNegative,
+  overflow: oneOf('visible', 'hidden'),
+  borderStyle: oneOf('solid', 'dotted', 'dashed'),
 };
 
 /**

@@ -15,6 +15,7 @@ import {
   bar,
   currentRecorder,
   endVideo,
+  holdRequests,
   player,
   playVideo,
   press,
@@ -80,6 +81,47 @@ describe('a next step that cannot be used', () => {
     await startVideo();
     expect(bar.examinerSpeaking()).toBeOnTheScreen();
     expect(screen.getByText('Part 2')).toBeOnTheScreen();
+  });
+
+  // The replay may end before a slow next step arrives: the step being left must not run again.
+  test.each([
+    {
+      left: "a question, whose replay's end would start a take",
+      failOn: async () => {
+        replyOverrides.set(NEXT_STEP, { noReply: true }, { times: 1 });
+        await seconds(2);
+        await press('Stop recording');
+      },
+    },
+    {
+      left: "the part's opening, whose replay's end would ask for yet another step",
+      failOn: async () => {
+        await seconds(2);
+        await press('Stop recording');
+        replyOverrides.set(NEXT_STEP, { noReply: true }, { times: 1 });
+        await playVideo(); // part 2's opening asks for the cue card, and that request fails
+      },
+    },
+  ])('"Retry" after $left: the replay runs nothing of its step while the next step is on its way', async ({ failOn }) => {
+    const calls = recordSessionCalls(server);
+    await toFirstAnswer();
+    await failOn();
+    expect(bar.retry()).toBeOnTheScreen();
+    const asked = nextSteps(calls);
+    const takes = audioRecorders.length;
+    const release = holdRequests(server, NEXT_STEP, () => true);
+
+    await press('Retry');
+    await endVideo();
+    expect(audioRecorders).toHaveLength(takes);
+    expect(nextSteps(calls)).toBe(asked + 1);
+    expect(bar.loading()).toBeOnTheScreen();
+
+    await release();
+    await settle();
+    expect(nextSteps(calls)).toBe(asked + 1);
+    await startVideo();
+    expect(bar.examinerSpeaking()).toBeOnTheScreen();
   });
 
   test('an expired session: the "Warning" popup, whose "Got it" leaves the room and removes the recordings', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
@@ -200,6 +201,12 @@ describe('the end of a take', () => {
     {
       failure: 'an upload refused with 500',
       arrange: () => replyOverrides.set('/v1/feedback/test_session_answer', { status: 500 }),
+      alerted: false,
+      uploads: 1,
+    },
+    {
+      failure: 'an upload reply without a transcript',
+      arrange: () => server.use(http.post('*/v1/feedback/test_session_answer', () => HttpResponse.json({ text: 'hello' }), { once: true })),
       alerted: false,
       uploads: 1,
     },

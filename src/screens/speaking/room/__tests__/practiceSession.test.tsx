@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { findSet } from '@test/fakeBackend/data/catalogue';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
@@ -32,6 +33,11 @@ jest.mock('@/screens/speaking/tabs', () => require('./panelDouble'));
 
 const server = setupFakeBackend();
 withRoomDoubles();
+
+/** The next step the server hands out is `body` instead of the script's. */
+function nextStepIs(body: unknown) {
+  server.use(http.post('*/v1/feedback/test_session_next_data', () => HttpResponse.json(body as never), { once: true }));
+}
 
 describe('a whole practice session', () => {
   test('from "START TEST" to the end screen, with the exact requests and transcript', async () => {
@@ -101,6 +107,65 @@ describe('a whole practice session', () => {
     await act(async () => navigation.current?.goBack());
     await press('Home');
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('a full test', () => {
+  test('the three parts in one session: each part clears the transcript, part 2 gives no microphone, every answer goes to its own set', async () => {
+    await openAtIntroduction({ id: 'MOCK01', type: 'Speaking_Full_Test' });
+    await startTestToFirstQuestion();
+    for (const [index, length] of [5, 4, 6].entries()) {
+      if (index > 0) {
+        await press('Next question');
+        await playVideo();
+      }
+      await answer(length);
+    }
+    expect(transcript().filter((line) => line.speaker === 'User')).toHaveLength(3);
+
+    await press('Next question');
+    expect(screen.getByText('Part 2')).toBeOnTheScreen();
+    expect(transcript()).toEqual([]);
+    await playVideo();
+    await playVideo();
+    expect(screen.getByText('Thinking and note-taking time')).toBeOnTheScreen();
+    await seconds(60);
+    expect(screen.getByRole('button', { name: 'Answer' })).toBeOnTheScreen();
+    await press('Answer');
+    await playVideo();
+    expect(screen.queryByRole('button', { name: 'Record your answer' })).toBeNull();
+    await seconds(40);
+    await press('Stop recording');
+    expect(transcript().filter((line) => line.speaker === 'User')).toEqual([{ speaker: 'User', text: findSet('BOO7605')!.answers[0] }]);
+
+    // The part-2 list is still held by its count-down: part 3's own actions hide the cue card and the note.
+    await press('Next question');
+    expect(screen.getByText('Part 3')).toBeOnTheScreen();
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false, AIFeedBack: false } });
+    expect(transcript()).toEqual([]);
+    await playVideo();
+    await playVideo();
+    for (const [index, length] of [8, 7, 9].entries()) {
+      if (index > 0) {
+        await press('Next question');
+        await playVideo();
+      }
+      expect(status()).toBe('WaitingToUserToAnswer');
+      await answer(length);
+    }
+    await press('Next question');
+    await playVideo();
+
+    expect(await screen.findByText('Test completed')).toBeOnTheScreen();
+    expect(speakingControls.answerUploads.map(({ parts }) => [parts[1][1], parts[2][1]])).toEqual([
+      ['HOM1032', '0'],
+      ['HOM1032', '1'],
+      ['HOM1032', '2'],
+      ['BOO7605', '0'],
+      ['GIF6639', '0'],
+      ['GIF6639', '1'],
+      ['GIF6639', '2'],
+    ]);
   });
 });
 
@@ -190,5 +255,65 @@ describe('part 2', () => {
     expect(panelProps().configsState.showCueCard).toBe(true);
     await seconds(1);
     expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
+  });
+
+  /** From the cue card to the first part-2 take, recording. */
+  async function toPartTwoTake() {
+    await toPreparation();
+    await seconds(60);
+    await press('Answer');
+    await playVideo();
+    expect(status()).toBe('RecordingUsersAnswer');
+  }
+
+  test('a re-take starts the count-down again: only the new take\'s list goes on, at its own end', async () => {
+    await toPartTwoTake();
+    await seconds(30);
+    await press('Stop recording');
+    await press('Record again (2)');
+    await endVideo();
+    expect(status()).toBe('RecordingUsersAnswer');
+
+    // Where the first take's count-down would have ended, its list stays dropped.
+    await seconds(90);
+    expect(panelProps().configsState).toMatchObject({ showCueCard: true, tabs: { takeNote: true } });
+    await seconds(29);
+    expect(panelProps().configsState.showCueCard).toBe(true);
+    await seconds(1);
+    expect(panelProps().configsState).toMatchObject({ showCueCard: false, tabs: { takeNote: false } });
+    await seconds(1);
+    expect(speakingControls.answerUploads).toHaveLength(2);
+  });
+
+  test('a silence stop ends the count-down early: the rest of the list never runs', async () => {
+    await toPartTwoTake();
+    await seconds(30, -60);
+    expect(screen.getByText("Oops! Can't hear you!")).toBeOnTheScreen();
+    expect(speakingControls.answerUploads).toHaveLength(1);
+
+    await seconds(100);
+    expect(panelProps().configsState).toMatchObject({ showCueCard: true, tabs: { takeNote: true } });
+    expect(screen.getByText("Oops! Can't hear you!")).toBeOnTheScreen();
+  });
+
+  test('the preparation and the answer share one count-down: a take started during it drops its end', async () => {
+    await openAtIntroduction({ id: 'BOO7605', type: 'Speaking_Part_2' });
+    await press('START TEST');
+    nextStepIs({
+      type: 'QuestionPart2',
+      data: { text: cueCard(), video_url: 'http://127.0.0.1:4010/static/examiner/90.mp4', part: 2, set_code: 'BOO7605', index_in_set: 0 },
+      actionsBefore: [{ type: 'ShowUI-CueCard' }],
+      actionsAfter: [{ type: 'StartTimerForPreparation' }, { type: 'StartTimerForSpeakingPart2' }, { type: 'HideUI-CueCard' }],
+    });
+    await playVideo(); // the part's opening asks for the cue card
+    await playVideo();
+    expect(status()).toBe('RecordingUsersAnswer');
+    expect(screen.getByText('02:00')).toBeOnTheScreen();
+
+    await seconds(61);
+    expect(status()).toBe('RecordingUsersAnswer');
+    expect(screen.getByRole('button', { name: 'Stop recording' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Answer' })).toBeNull();
+    expect(screen.getByText('00:59')).toBeOnTheScreen();
   });
 });

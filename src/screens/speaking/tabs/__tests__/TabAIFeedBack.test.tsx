@@ -129,7 +129,7 @@ describe('the feedback poll', () => {
     { failure: 'a 404', reply: { status: 404 }, code: '404' },
     { failure: 'a 422', reply: { validation: { field: 'set_code', msg: 'Field required' } }, code: '422' },
     { failure: 'no reply', reply: { noReply: true as const }, code: 'Network error - 0' },
-    { failure: 'a reply of the wrong shape', reply: { status: 200, body: { original_answer: 'Hi.', grammar: 'none' } }, code: '200' },
+    { failure: 'a reply whose answer is no text', reply: { status: 200, body: { original_answer: 42, vocabulary: ['x'] } }, code: '200' },
   ])('$failure ends the run at once and shows its code', async ({ reply, code }) => {
     const answered = await answeredSession();
     replyOverrides.set(FEEDBACK_URL, reply);
@@ -154,6 +154,34 @@ describe('the feedback poll', () => {
 
     expect(requests.count(FEEDBACK_PATH)).toBe(6);
     expect(screen.getByText('Your fluency results:')).toBeTruthy();
+  });
+
+  test('a reply with odd or null fields inside its parts draws what the panels can use', async () => {
+    const answered = await answeredSession();
+    replyOverrides.set(FEEDBACK_URL, {
+      status: 200,
+      body: {
+        original_answer: 'I live in Hue, near the river.',
+        fluency: { pauses: [{ index: 3 }, { index: 5, length: null }] },
+        pronunciation: { main_content: { text: 'I live in Hue', error_indices: [{ start: 2, end: null }] }, details: null },
+        revised_answer: { text: 'I live in Hue.', highlight_indices: [{ start: 0 }] },
+        revised_answer_band: { score: 7 },
+        grammar: [{ text: 'I live in Hue.', detail: null }, { text: null, detail: [{ category: 'Tense' }] }],
+        vocabulary: ['riverside', null],
+      },
+    });
+    await openTab(answered);
+    // The pager draws the pages beside the current one a moment after mount.
+    await elapse(50);
+
+    expect(screen.queryByText('An unexpected error has occurred.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'river.' })).toBeTruthy();
+    const all = { includeHiddenElements: true } as const;
+    expect(screen.getByText('Your pronunciation results:', all)).toBeTruthy();
+    expect(screen.getByText('band [N/A]', all)).toBeTruthy();
+    expect(screen.getByText('This is your common errors about Grammar', all)).toBeTruthy();
+    const words = screen.queryAllByRole('button', all).map((button) => button.props.accessibilityLabel);
+    expect(words).toEqual(expect.arrayContaining(['Tense', 'riverside']));
   });
 
   test('a reply with an empty answer is taken at once; the Fluency panel then has no data', async () => {
