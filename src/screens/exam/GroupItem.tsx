@@ -3,14 +3,10 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { MockTestItem } from '@/api/types';
-import { useAuth } from '@/hooks/useAuth';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
 // Only the parts of the Practice tab that every tab shares, not the whole area.
-import { openTestedPopup, TESTED_POPUP_HOSTS, type TestedPopupSetter } from '@/screens/practice/testedPopup';
+import { TESTED_POPUP_HOSTS, useOpenTestItem, type TestedPopupSetter } from '@/screens/practice/testedPopup';
 import { SetPicture } from '@/screens/practice/tiles';
-import { usePressOnce } from '@/screens/practice/usePressOnce';
 import { SYSTEM_STATE } from '@/state';
-import { onTrackingEvent } from '@/utils/tracking';
 
 import { EXAM_ROOM_ROUTE } from './routes';
 
@@ -28,25 +24,14 @@ export function GroupItem(props: GroupItemProps) {
   const { id, imageUrl, mainTitle } = item;
   const tested = item.tested === true;
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const { userProfile } = useAuth();
-  const { navigate } = useScreenUtils();
-
-  // A test without an id cannot start a session.
-  const canPress = tested ? setModal !== undefined : Boolean(id);
-
-  const handleOnPress = usePressOnce(async () => {
-    if (!tested) {
-      if (!id) return;
-      await onTrackingEvent('join_exam_room', { user_id: userProfile.user_id, email: userProfile.email, test_code: id });
-      navigate(EXAM_ROOM_ROUTE, item);
-      return;
-    }
-    if (!setModal) return;
-    openTestedPopup(setModal, {
-      titlePrefix: TESTED_POPUP_HOSTS.exam.titlePrefix,
-      id,
-      openRoom: () => navigate(EXAM_ROOM_ROUTE, item),
-    });
+  const { canPress, onPress } = useOpenTestItem({
+    id,
+    tested,
+    setModal,
+    joinEvent: 'join_exam_room',
+    titlePrefix: TESTED_POPUP_HOSTS.exam.titlePrefix,
+    route: EXAM_ROOM_ROUTE,
+    params: item,
   });
 
   return (
@@ -54,7 +39,7 @@ export function GroupItem(props: GroupItemProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !canPress }}
       disabled={!canPress}
-      onPress={handleOnPress}
+      onPress={onPress}
       style={{ width: '100%', flexDirection: 'row', alignItems: 'center' }}
     >
       <SetPicture uri={imageUrl} size={64} tested={tested} />

@@ -13,3 +13,4 @@ export {
   type TestedPopupUpdate,
 } from './testedPopupState';
 export { useTestedPopupHost } from './useTestedPopupHost';
+export { useOpenTestItem } from './useOpenTestItem';

@@ -3,14 +3,11 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { PracticeItem } from '@/api/types';
-import { useAuth } from '@/hooks/useAuth';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { SYSTEM_STATE } from '@/state';
-import { onTrackingEvent } from '@/utils/tracking';
 
 import { PRACTICE_ROOM_ROUTE } from '../routes';
-import { openTestedPopup, TESTED_POPUP_HOSTS, type TestedPopupSetter } from '../testedPopup/testedPopupState';
-import { usePressOnce } from '../usePressOnce';
+import { TESTED_POPUP_HOSTS, type TestedPopupSetter } from '../testedPopup/testedPopupState';
+import { useOpenTestItem } from '../testedPopup/useOpenTestItem';
 import { getPartNumber } from './getPartNumber';
 import { SetPicture } from './SetPicture';
 
@@ -29,26 +26,16 @@ export function GroupItem(props: GroupItemProps) {
   const { id, imageUrl, mainTitle, subTitle, size, sectionType } = props;
   const tested = props.tested === true;
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const { userProfile } = useAuth();
-  const { navigate } = useScreenUtils();
 
   const secondLine = sectionType === 'Recommendation' ? getPartNumber(props) : mainTitle;
-  // A set without an id cannot start a session.
-  const canPress = tested ? setModal !== undefined : Boolean(id);
-
-  const handleOnPress = usePressOnce(async () => {
-    if (!tested) {
-      if (!id) return;
-      await onTrackingEvent('join_practice_room', { user_id: userProfile.user_id, email: userProfile.email, test_code: id });
-      navigate(PRACTICE_ROOM_ROUTE, params);
-      return;
-    }
-    if (!setModal) return;
-    openTestedPopup(setModal, {
-      titlePrefix: TESTED_POPUP_HOSTS.practice.titlePrefix,
-      id,
-      openRoom: () => navigate(PRACTICE_ROOM_ROUTE, params),
-    });
+  const { canPress, onPress } = useOpenTestItem({
+    id,
+    tested,
+    setModal,
+    joinEvent: 'join_practice_room',
+    titlePrefix: TESTED_POPUP_HOSTS.practice.titlePrefix,
+    route: PRACTICE_ROOM_ROUTE,
+    params,
   });
 
   if (size !== 'Small' && size !== 'Big') return null;
@@ -59,7 +46,7 @@ export function GroupItem(props: GroupItemProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled: !canPress }}
       disabled={!canPress}
-      onPress={handleOnPress}
+      onPress={onPress}
       style={small ? { width: 208, flexDirection: 'row', alignItems: 'center' } : { flexDirection: 'column', width: 128 }}
     >
       <SetPicture uri={imageUrl} size={small ? 64 : 128} tested={tested} bigBadge={!small} />
