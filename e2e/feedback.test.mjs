@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -17,12 +17,6 @@ const LONG = { timeout: 30_000 };
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/** Signs in as the fake backend's returning learner; the app then shows the Practice tab. */
-async function signIn(page) {
-  await button(page, 'Continue with Google').click();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
-}
 
 /**
  * Opens the practice room by its address without reloading the page (a reload signs out on the

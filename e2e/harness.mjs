@@ -115,3 +115,9 @@ export async function screenshot(page, name) {
   await page.screenshot({ path, fullPage: true });
   return path;
 }
+
+/** Signs in through the browser's sign-in double as a returning user, who lands on the Practice tab. */
+export async function signIn(page) {
+  await page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 20_000 });
+  await page.getByRole('radio', { name: 'Recommended' }).waitFor({ timeout: 20_000 });
+}

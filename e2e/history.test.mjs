@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 20_000 });
-  await page.getByRole('radio', { name: 'Recommended' }).waitFor({ timeout: 20_000 });
-}
 
 // Pictures and icon fonts settle before a picture is kept.
 const settle = (page) => page.waitForTimeout(600);

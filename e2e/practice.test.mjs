@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API_URL, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { API_URL, launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-/** Signs in through the browser double, which lands on the Practice tab. */
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Continue with Google' }).click({ timeout: 20_000 });
-  await page.getByRole('radio', { name: 'Recommended' }).waitFor({ timeout: 20_000 });
-}
 
 // A tile's name comes from its texts; one of them picks it out.
 const tile = (page, text) => page.getByRole('button', { name: text });
