@@ -236,14 +236,22 @@ export function createPracticeSession(store: RoomStore) {
     setStatus(SCREEN_STATUS.Retry_Question);
   }
 
+  /** The current video from its start while the next step is asked for. */
+  function replayWhileAsking() {
+    // The step being left must not run again: a replay that ends before a slow next step arrives
+    // would offer the microphone for a question already left, or ask for a step more and skip one.
+    installCallbacks({ onVideoPlaying: undefined, onVideoEnded: undefined });
+    services().restartVideo();
+  }
+
   /** Both ways of going on after a failure: replay the current video and ask for the next step. */
   function skipQuestion() {
-    services().restartVideo();
+    replayWhileAsking();
     void getNextTestData();
   }
 
   function retryQuestion() {
-    services().restartVideo();
+    replayWhileAsking();
     takes.removeLastUserScripts();
     void getNextTestData();
   }
