@@ -35,6 +35,8 @@ export function createMockAnswers(host: AnswerHost) {
   const { store } = host;
   const svc = host.services;
   let currentTake: Take | undefined;
+  /** A take is being started: from its start until its recorder has started. */
+  let starting = false;
 
   const setStatus = (screenStatus: string) => store.configsState.set({ screenStatus });
   const hideSilencePopup = () => store.silencePopup.set({ visible: false });
@@ -138,9 +140,13 @@ export function createMockAnswers(host: AnswerHost) {
     const take: Take = { step, ended: false };
     currentTake = take;
     const { recorder } = svc();
-    await recorder.startRecording({
-      recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
-    });
+    try {
+      await recorder.startRecording({
+        recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
+      });
+    } finally {
+      starting = false;
+    }
     if (take.ended || !host.isOpen()) return;
     setStatus(SCREEN_STATUS.RecordingUsersAnswer);
     void recorder.validateRecording((report) => userNoSpeakingFn(take, report), userIsSpeakingFn, 1, MOCK_SILENCE_TICKS);
@@ -164,14 +170,21 @@ export function createMockAnswers(host: AnswerHost) {
    */
   async function startRecording(): Promise<void> {
     const start = store.configsRef.get().callbackActions?.onStartVoiceRecording;
-    if (!start) return;
-    const granted = await svc().recorder.requestPermissionsRecording();
-    if (!host.isOpen()) return;
-    if (!granted) {
+    // A second tap before the first take has started would start another over it: the first
+    // take's file would be neither listed nor deleted, and its recorder stopped before it started.
+    if (!start || starting) return;
+    starting = true;
+    const granted = await svc()
+      .recorder.requestPermissionsRecording()
+      .catch(() => undefined);
+    if (!granted || !host.isOpen()) {
+      starting = false;
+      if (!host.isOpen()) return;
       setStatus(SCREEN_STATUS.WaitingToUserToAnswer);
       store.setPermissionPopup(true);
       return;
     }
+    // The take lets go of `starting` once its recorder has started.
     await start();
   }
 

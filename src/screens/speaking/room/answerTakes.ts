@@ -37,6 +37,8 @@ export function createAnswerTakes(host: TakeHost) {
   const { store } = host;
   const svc = host.services;
   let currentTake: Take | undefined;
+  /** A take is being started: from the tap until its recorder has started. */
+  let starting = false;
 
   const setStatus = (screenStatus: string) => store.configsState.set({ screenStatus });
   const appendUserLine = (text: string) =>
@@ -125,9 +127,13 @@ export function createAnswerTakes(host: TakeHost) {
     const take: Take = { step, ended: false };
     currentTake = take;
     const { recorder } = svc();
-    await recorder.startRecording({
-      recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
-    });
+    try {
+      await recorder.startRecording({
+        recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
+      });
+    } finally {
+      starting = false;
+    }
     if (take.ended || !host.isOpen()) return;
     setStatus(SCREEN_STATUS.RecordingUsersAnswer);
     void recorder.validateRecording(userNoSpeakingFn, userIsSpeakingFn, 1);
@@ -151,13 +157,19 @@ export function createAnswerTakes(host: TakeHost) {
    */
   async function startRecording(): Promise<void> {
     const start = store.configsRef.get().callbackActions?.onStartVoiceRecording;
-    if (!start) return;
-    const granted = await svc().recorder.requestPermissionsRecording();
-    if (!granted) {
-      if (host.isOpen()) store.setPermissionPopup(true);
+    // A second tap before the first take has started would start another over it: the first
+    // take's file would be neither listed nor deleted, and its recorder stopped before it started.
+    if (!start || starting) return;
+    starting = true;
+    const granted = await svc()
+      .recorder.requestPermissionsRecording()
+      .catch(() => undefined);
+    if (!granted || !host.isOpen()) {
+      starting = false;
+      if (!granted && host.isOpen()) store.setPermissionPopup(true);
       return;
     }
-    if (!host.isOpen()) return;
+    // The take lets go of `starting` once its recorder has started.
     await start();
   }
 
