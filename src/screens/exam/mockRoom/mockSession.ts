@@ -112,20 +112,12 @@ export function createMockSession(store: MockRoomStore) {
   }
 
   return {
-    provide: room.provide,
-    open: room.open,
-    close: room.close,
+    ...room.controls,
     startSession,
-    getNextTestData: room.getNextTestData,
     handleNextQuestionResponse,
-    handleActions: room.handleActions,
-    onVideoError: room.onVideoError,
     startRecording: answers.startRecording,
     stopRecording: answers.stopRecording,
     nextQuestion,
-    beforeExit: room.beforeExit,
-    hidePermissionPopup: room.hidePermissionPopup,
-    isOpen: room.isOpen,
   };
 }
 

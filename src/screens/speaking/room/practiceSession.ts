@@ -141,14 +141,9 @@ export function createPracticeSession(store: RoomStore) {
   }
 
   return {
-    provide: room.provide,
-    open: room.open,
-    close: room.close,
+    ...room.controls,
     startSession,
-    getNextTestData: room.getNextTestData,
     handleNextQuestionResponse,
-    handleActions: room.handleActions,
-    onVideoError: room.onVideoError,
     startRecording: takes.startRecording,
     stopRecording: takes.stopRecording,
     retakeAnswer,
@@ -160,9 +155,6 @@ export function createPracticeSession(store: RoomStore) {
     answerAfterPreparation: () => {
       void room.getNextTestData();
     },
-    beforeExit: room.beforeExit,
-    hidePermissionPopup: room.hidePermissionPopup,
-    isOpen: room.isOpen,
   };
 }
 

@@ -277,8 +277,8 @@ export function createRoomSession(store: RoomSessionStore, rules: RoomSessionRul
     return Promise.all([deleteRecordings([...answersInHand]), sent]).then(() => undefined);
   }
 
-  return {
-    services,
+  /** What each room hands its screen as it is. */
+  const controls = {
     /** The screen's latest services; given again after every drawing. */
     provide(next: RoomServices) {
       provided = next;
@@ -287,21 +287,27 @@ export function createRoomSession(store: RoomSessionStore, rules: RoomSessionRul
       open = true;
     },
     close,
+    getNextTestData,
+    handleActions,
+    onVideoError,
+    beforeExit,
+    hidePermissionPopup: () => store.setPermissionPopup(false),
     isOpen,
+  };
+
+  return {
+    ...controls,
+    controls,
+    services,
     trackingUser,
     setStatus,
     installCallbacks,
     trackAnswer,
-    handleActions,
     beginStep,
     showVideo,
     runPreparation,
-    getNextTestData,
     startSession,
-    onVideoError,
     replayWithoutStep,
-    beforeExit,
-    hidePermissionPopup: () => store.setPermissionPopup(false),
   };
 }
 
