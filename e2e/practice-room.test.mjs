@@ -106,6 +106,19 @@ test('a whole practice session, from a practice tile through the introduction to
   await pageInPlace(page.getByText('Our AI is analyzing your answer').or(page.getByText('Fluency', { exact: true })).first());
   await screenshot(page, 'practice-room-after-answer');
 
+  // The first take's feedback, then another take of the same question: the server hears it anew,
+  // so the tab takes the new take's feedback once it has been evaluated.
+  const fluency = page.getByText('Your fluency results:');
+  await fluency.waitFor(LONG);
+  assert.equal(await button(page, 'another').count(), 0);
+  await button(page, 'Record again (2)').click();
+  await answerQuestion(page);
+  await button(page, 'Record again (1)').waitFor(LONG);
+  // The re-take's own words ("Let me put that another way. ...") are in its fluency results.
+  await button(page, 'another').waitFor(LONG);
+  await pageInPlace(fluency);
+  await screenshot(page, 'practice-room-retake-feedback');
+
   for (let question = 2; question <= 3; question += 1) {
     await button(page, 'Next question').click();
     await answerQuestion(page);

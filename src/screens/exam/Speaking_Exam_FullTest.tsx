@@ -1,11 +1,9 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { StackScreen } from '@/components/StackScreen';
 import { VXContainer2 } from '@/components/VXContainer2';
 import type { VXVideoHandle } from '@/components/VXVideo';
-import { RoomPartBadge } from '@/screens/speaking/room/RoomPartBadge';
-import { PermissionPopup, RoomErrorPopup, SilencePopup } from '@/screens/speaking/room/RoomPopups';
+import { RoomFrame } from '@/screens/speaking/room/RoomFrame';
 import { SCREEN_STATUS } from '@/screens/speaking/room/sessionProtocol';
 
 import { Introduction } from './mockRoom/Introduction';
@@ -62,19 +60,16 @@ export function Speaking_Exam_FullTest() {
   }
 
   return (
-    <StackScreen
-      headerTitle={`Testing Simulation: ${room.id ?? ''}`}
-      headerRight={configsRef.skipIntroduction && !onIntroduction ? <RoomPartBadge part={configsState.part} /> : null}
-      goBackConfirmation={{
-        mainTitle: 'Exit test',
-        subTitle: 'All data of the current test will be lost, do you want to exit?',
-        fnBeforeGoback: session.beforeExit,
-      }}
+    <RoomFrame
+      title={`Testing Simulation: ${room.id ?? ''}`}
+      part={configsRef.skipIntroduction && !onIntroduction ? configsState.part : undefined}
+      errorPopup={errorPopup}
+      silencePopup={snapshot.silencePopup}
+      silenceSecondsText={room.silenceCountdownText}
+      permissionPopupShown={snapshot.permissionPopupShown}
+      session={session}
     >
-      <RoomErrorPopup popup={errorPopup} />
-      <PermissionPopup visible={snapshot.permissionPopupShown} onDismiss={() => session.hidePermissionPopup()} />
-      <SilencePopup popup={snapshot.silencePopup} secondsText={room.silenceCountdownText} />
       {content}
-    </StackScreen>
+    </RoomFrame>
   );
 }

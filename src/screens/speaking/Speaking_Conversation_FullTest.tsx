@@ -1,22 +1,12 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 
-import { StackScreen } from '@/components/StackScreen';
 import { VXContainer2 } from '@/components/VXContainer2';
 import type { VXTabViewHandle } from '@/components/VXTabView';
 import type { VXVideoHandle } from '@/components/VXVideo';
 
 import { Introduction } from './introduction';
-import {
-  PermissionPopup,
-  RoomBottomBar,
-  RoomErrorPopup,
-  RoomPartBadge,
-  RoomVideoArea,
-  SCREEN_STATUS,
-  SilencePopup,
-  usePracticeRoom,
-} from './room';
+import { RoomBottomBar, RoomFrame, RoomVideoArea, SCREEN_STATUS, usePracticeRoom } from './room';
 import { Tabs } from './tabs';
 
 /** The error banner's code: the failed request's status, else the app's own code, else no connection. */
@@ -93,19 +83,16 @@ export function Speaking_Conversation_FullTest() {
   }
 
   return (
-    <StackScreen
-      headerTitle={`IELTS Speaking: ${room.id ?? ''}`}
-      headerRight={configsRef.skipIntroduction && !onIntroduction ? <RoomPartBadge part={configsState.part} /> : null}
-      goBackConfirmation={{
-        mainTitle: 'Exit test',
-        subTitle: 'All data of the current test will be lost, do you want to exit?',
-        fnBeforeGoback: session.beforeExit,
-      }}
+    <RoomFrame
+      title={`IELTS Speaking: ${room.id ?? ''}`}
+      part={configsRef.skipIntroduction && !onIntroduction ? configsState.part : undefined}
+      errorPopup={errorPopup}
+      silencePopup={snapshot.silencePopup}
+      silenceSecondsText={room.silenceCountdownText}
+      permissionPopupShown={snapshot.permissionPopupShown}
+      session={session}
     >
-      <RoomErrorPopup popup={errorPopup} />
-      <PermissionPopup visible={snapshot.permissionPopupShown} onDismiss={() => session.hidePermissionPopup()} />
-      <SilencePopup popup={snapshot.silencePopup} secondsText={room.silenceCountdownText} />
       {content}
-    </StackScreen>
+    </RoomFrame>
   );
 }

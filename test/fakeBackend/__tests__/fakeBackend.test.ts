@@ -288,4 +288,32 @@ describe('a mock test session', () => {
     expect((await feedback()).body).toEqual(first);
     expect((await feedback()).body.original_answer).toBe('I rarely remember my dreams.');
   });
+
+  test('each take of a question is transcribed anew, and its feedback follows the new text', async () => {
+    speakingControls.setFeedbackReadiness(['empty']);
+    const { access_token: token } = authControls.issueSession();
+    const sessionId = (await call('POST', '/v1/feedback/test_session_start', token, { item_code: 'DRE6158' })).body.session_id;
+    const feedback = async (index: number) =>
+      (await call('POST', '/v1/feedback/test_session_get_answer_feedback', token, { session_id: sessionId, set_code: 'DRE6158', index_in_set: index }))
+        .body;
+    const scripted = 'Not very often. Sometimes I remember a dream in the morning, but after I have breakfast I usually forget it.';
+
+    const takes: { transcript: string; pending: unknown; ready: { original_answer: string } }[] = [];
+    for (let take = 0; take < 3; take += 1) {
+      const { transcript } = await upload(token, sessionId, 'DRE6158', 0);
+      takes.push({ transcript, pending: await feedback(0), ready: await feedback(0) });
+    }
+    // Another question's first take is its own scripted answer.
+    const other = await upload(token, sessionId, 'DRE6158', 1);
+
+    expect(takes[0]).toEqual({ transcript: scripted, pending: null, ready: expect.objectContaining({ original_answer: scripted }) });
+    expect(new Set(takes.map(({ transcript }) => transcript)).size).toBe(3);
+    for (const [at, { transcript, pending, ready }] of takes.entries()) {
+      expect(transcript).toContain(scripted);
+      expect(ready).toEqual(buildFeedback(transcript, expect.any(Array)));
+      // Until the new take is evaluated, the previous take's feedback comes back.
+      if (at > 0) expect(pending).toEqual(takes[at - 1].ready);
+    }
+    expect(other.transcript).toMatch(/^Um, I am agree that some dreams/);
+  });
 });

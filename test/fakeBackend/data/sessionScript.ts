@@ -85,6 +85,24 @@ function partSteps(set: PracticeSet, previous: PracticeSet | undefined): StepDra
   ];
 }
 
+// How a learner opens a new take of the same question: each take is heard anew, so its
+// transcript (and the feedback drawn from it) differs from the take before.
+const RETAKE_OPENINGS = [
+  'Let me put that another way.',
+  'Let me try that once more.',
+  'Sorry, let me start again.',
+  'Actually, let me answer that properly.',
+];
+
+/**
+ * What the recogniser hears of a question's `take`-th take (counted from 1): the scripted answer
+ * first, then the same answer opened a new way, never the same as the take before.
+ */
+export function takeTranscript(answer: string, take: number): string {
+  if (take <= 1 || answer === '') return answer;
+  return `${RETAKE_OPENINGS[(take - 2) % RETAKE_OPENINGS.length]} ${answer}`;
+}
+
 /**
  * The whole session, step by step: the introduction, each part with its own opening, and the
  * closing line whose end tells the room the test is over. `videoUrl` gives each step's video.

@@ -7,7 +7,7 @@ import { absoluteUrl, errorReply, jsonRecord, route, validationReply } from '../
 import { findSetOfQuestion, setsOfItem } from '../data/catalogue';
 import { buildFeedback, type FeedbackRecord } from '../data/feedback';
 import { quickMockTestSets } from '../data/quickMockTest';
-import { buildSessionScript, type SessionStep } from '../data/sessionScript';
+import { buildSessionScript, takeTranscript, type SessionStep } from '../data/sessionScript';
 import { ENGLISH_SPEAKERS } from '../data/speakers';
 import type { ExamPart, PracticeSet } from '../data/types';
 import { registerReset } from '../state';
@@ -19,6 +19,8 @@ export type NotReadyReply = '202' | 'empty';
 
 interface LiveAnswer extends StoredAnswer {
   audio: { bytes: Uint8Array; type: string };
+  /** How many takes of this question have been uploaded, this one included. */
+  take: number;
   /** Polls left before the latest take's feedback is ready. */
   pendingPolls: number;
   /** Feedback of the previous take, sent again until the new one is ready. */
@@ -251,8 +253,11 @@ export const handlers = [
 
     const key = answerKey(setCode, index);
     const earlier = session.answers.get(key);
-    const transcript = transcriptOverride ?? set.answers[index] ?? '';
+    // Each take is transcribed anew: a re-take is heard differently from the one before.
+    const take = (earlier?.take ?? 0) + 1;
+    const transcript = transcriptOverride ?? takeTranscript(set.answers[index] ?? '', take);
     session.answers.set(key, {
+      take,
       set_code: setCode,
       index_in_set: index,
       question,

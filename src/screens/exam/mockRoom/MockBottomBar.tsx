@@ -3,12 +3,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Spinner } from '@/components/Spinner';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { BarButton } from '@/screens/speaking/room/BarButton';
-import { RecordingControl, RoundButton } from '@/screens/speaking/room/RoomBottomBar';
+import { BottomBarFrame, RecordingControl, RetryButton, RoundButton } from '@/screens/speaking/room/RoomBottomBar';
 import { SCREEN_STATUS } from '@/screens/speaking/room/sessionProtocol';
 import { SYSTEM_STATE } from '@/state';
-import { getResponsiveValue } from '@/utils/responsive';
 
 import type { MockSession } from './mockSession';
 
@@ -78,15 +76,7 @@ function BarContent({ status, answerCountdownText, errorStatusCode, controls }: 
       if (errorStatusCode > 600) return nextQuestion(18, { flex: 1 });
       return (
         <>
-          <BarButton
-            label="Retry"
-            icon={{ family: 'FontAwesome', name: 'repeat', size: 18 }}
-            iconAfter
-            filled={false}
-            color={theme.highlightTextColor}
-            onPress={controls.nextQuestion}
-            style={{ flex: 1 }}
-          />
+          <RetryButton onPress={controls.nextQuestion} />
           {nextQuestion(18, { flex: 1 })}
         </>
       );
@@ -97,25 +87,9 @@ function BarContent({ status, answerCountdownText, errorStatusCode, controls }: 
 
 /** The room's controls for its status. */
 export function MockBottomBar(props: MockBottomBarProps) {
-  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const utils = useScreenUtils();
-  const height = getResponsiveValue(utils, { iphone8: 96, iphone11Pro: 112 });
   return (
-    <View
-      style={{
-        height,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        paddingHorizontal: 16,
-        paddingBottom: utils.safeAreaInsets.bottom > 0 ? 8 : 0,
-        borderTopWidth: 1,
-        borderTopColor: theme.mainBorderColor,
-        backgroundColor: theme.primaryBackgroundColor,
-      }}
-    >
+    <BottomBarFrame>
       <BarContent {...props} />
-    </View>
+    </BottomBarFrame>
   );
 }

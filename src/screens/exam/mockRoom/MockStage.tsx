@@ -1,11 +1,12 @@
 import { useAtomValue } from 'jotai';
 import React, { type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SESSION_IMAGE_URL } from '@/app/constants';
 import { VXImage } from '@/components/VXImage';
 import { VXVideo, type VXVideoHandle } from '@/components/VXVideo';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
+import { CueCard } from '@/screens/speaking/room/CueCard';
 import { SYSTEM_STATE } from '@/state';
 
 import type { MockStepCallbacks } from './mockRoomTypes';
@@ -26,33 +27,6 @@ export interface MockStageProps {
   preparationText?: string;
 }
 
-function CueCard({ text, preparationText }: { text: string; preparationText?: string }) {
-  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const { dimensions } = useScreenUtils();
-  return (
-    <ScrollView
-      style={{ height: dimensions.screen.height / 4, flexGrow: 0, backgroundColor: theme.blurPrimaryBackgroundColor }}
-      contentContainerStyle={{ padding: 12, gap: 8 }}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text style={{ fontWeight: '600', color: theme.primaryTextColor }}>Cue card:</Text>
-        {preparationText !== undefined ? (
-          <View style={{ backgroundColor: theme.highlightTextColor, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 }}>
-            <Text
-              accessibilityLabel={`Preparation time left ${preparationText}`}
-              style={{ fontSize: 18, fontWeight: '600', color: theme.buttonPrimaryTextColor }}
-            >
-              {preparationText}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={{ color: theme.primaryTextColor }}>{text}</Text>
-    </ScrollView>
-  );
-}
-
 /**
  * The session picture with the examiner video over it. The cue card and the note take the stage
  * in part 2; the video stays mounted at zero height then, so its end still moves the test on.
@@ -69,6 +43,8 @@ export function MockStage({
   noteEditable,
   preparationText,
 }: MockStageProps) {
+  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
+  const { dimensions } = useScreenUtils();
   return (
     <View style={{ flex: 1 }}>
       <VXImage
@@ -92,7 +68,12 @@ export function MockStage({
       />
       {showCueCard ? (
         <View style={{ flex: 1 }}>
-          <CueCard text={cueCardText} preparationText={preparationText} />
+          <CueCard
+            text={cueCardText}
+            preparationText={preparationText}
+            style={{ height: dimensions.screen.height / 4, flexGrow: 0, backgroundColor: theme.blurPrimaryBackgroundColor }}
+            showsVerticalScrollIndicator={false}
+          />
           <NotePanel editable={noteEditable} />
         </View>
       ) : null}

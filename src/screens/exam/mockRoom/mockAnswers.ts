@@ -1,29 +1,20 @@
-// Recording one answer in the mock test: it starts by itself, warns and then stops on silence
-// (a silent answer is dropped), and an answer that ends is sent only after the next step has
-// been fetched, so the examiner goes on while it uploads.
-import type { SessionStep } from '@/api/types';
-import type { SilenceReport } from '@/hooks/useAudioRecorder';
-import { countDown, SCREEN_STATUS } from '@/screens/speaking/room/sessionProtocol';
+// Recording one answer in the mock test: it starts by itself, a silent answer is dropped, and an
+// answer that ends is sent only after the next step has been fetched, so the examiner goes on
+// while it uploads.
+import type { RoomServices } from '@/screens/speaking/room/roomServices';
+import { SCREEN_STATUS } from '@/screens/speaking/room/sessionProtocol';
+import { createTakes, type Take } from '@/screens/speaking/room/takes';
 import { failureMessage } from '@/utils/failureMessage';
 import { onTrackingEvent } from '@/utils/tracking';
 
-import type { MockRoomServices } from './mockServices';
 import type { MockRoomStore } from './mockRoomStore';
-import type { MockStepCallbacks } from './mockRoomTypes';
 
 /** Silent seconds before the warning, and as many again before the stop. */
 export const MOCK_SILENCE_TICKS = 14;
-export const MOCK_SILENCE_WARNING_MS = 14_000;
-
-/** One recording of one question; it ends once, whichever of stop, limit or silence comes first. */
-interface Take {
-  step: SessionStep;
-  ended: boolean;
-}
 
 export interface AnswerHost {
   store: MockRoomStore;
-  services: () => MockRoomServices;
+  services: () => RoomServices;
   isOpen: () => boolean;
   getNextTestData: () => Promise<void>;
   /** The handling of an ended answer, so that leaving never deletes a file still being sent. */
@@ -34,10 +25,8 @@ export interface AnswerHost {
 export function createMockAnswers(host: AnswerHost) {
   const { store } = host;
   const svc = host.services;
-  let currentTake: Take | undefined;
 
   const setStatus = (screenStatus: string) => store.configsState.set({ screenStatus });
-  const hideSilencePopup = () => store.silencePopup.set({ visible: false });
 
   async function reportSendFailure(failure: unknown) {
     console.log('error:', failureMessage(failure));
@@ -81,23 +70,10 @@ export function createMockAnswers(host: AnswerHost) {
     }
   }
 
-  /** The end of a take by the stop button or the limit; a second end of the same take returns at once. */
-  function handleEndRecordingAndSubmitFile(take: Take | undefined): Promise<void> {
-    if (!take || take.ended) return Promise.resolve();
-    take.ended = true;
-    const handling = submit(take);
-    host.trackAnswer(handling);
-    return handling;
-  }
-
+  /** The silent answer is dropped: neither sent nor among the recordings; "Next question" goes on. */
   async function stopForSilence(take: Take) {
     take.ended = true;
-    store.silencePopup.set({
-      visible: true,
-      title: "Oops! Can't hear you!",
-      isStopRecording: true,
-      closeFn: () => store.silencePopup.set({ visible: false, isStopRecording: false }),
-    });
+    takes.showSilenceStop();
     const stopping = svc().recorder.stopRecording();
     // At once: were it to reach 0 first, its end would hide this popup.
     svc().answerCountdown.stop();
@@ -110,75 +86,12 @@ export function createMockAnswers(host: AnswerHost) {
     if (host.isOpen()) setStatus(SCREEN_STATUS.ShowOptionsAfterRecording);
   }
 
-  async function userNoSpeakingFn(take: Take, { isContinueRecording }: SilenceReport): Promise<void> {
-    if (take.ended || !host.isOpen()) return;
-    if (!isContinueRecording) {
-      await stopForSilence(take);
-      return;
-    }
-    store.silencePopup.set({
-      visible: true,
-      title: 'Are you there?',
-      isStopRecording: false,
-      closeFn: () => {
-        svc().silenceCountdown.stop();
-        hideSilencePopup();
-      },
-    });
-    await countDown(svc().silenceCountdown, MOCK_SILENCE_WARNING_MS);
-    store.stateTracking.set({ voice_recognition_used: 'true' });
-  }
+  const takes = createTakes(host, {
+    silenceTicks: MOCK_SILENCE_TICKS,
+    handleEndedTake: submit,
+    stopForSilence,
+    statusWhenRefused: SCREEN_STATUS.WaitingToUserToAnswer,
+  });
 
-  function userIsSpeakingFn() {
-    hideSilencePopup();
-    svc().silenceCountdown.stop();
-  }
-
-  async function startTake(step: SessionStep, limit: number): Promise<void> {
-    const take: Take = { step, ended: false };
-    currentTake = take;
-    const { recorder } = svc();
-    await recorder.startRecording({
-      recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
-    });
-    if (take.ended || !host.isOpen()) return;
-    setStatus(SCREEN_STATUS.RecordingUsersAnswer);
-    void recorder.validateRecording((report) => userNoSpeakingFn(take, report), userIsSpeakingFn, 1, MOCK_SILENCE_TICKS);
-    // Runs on after an early end: only a new count, the silence stop or reaching 0 settle it.
-    await countDown(svc().answerCountdown, limit);
-    hideSilencePopup();
-    svc().silenceCountdown.stop();
-  }
-
-  /** The recording callbacks a question step installs, bound to that step and its limit. */
-  function callbacksFor(step: SessionStep, limit: number): Pick<MockStepCallbacks, 'onStartVoiceRecording' | 'onEndVoiceRecording'> {
-    return {
-      onStartVoiceRecording: () => startTake(step, limit),
-      onEndVoiceRecording: () => handleEndRecordingAndSubmitFile(currentTake),
-    };
-  }
-
-  /**
-   * After a question video, on "StartTimerForSpeakingPart2" and from the microphone button: a take
-   * with the recording callbacks in force. Settles when that take's count-down reaches 0.
-   */
-  async function startRecording(): Promise<void> {
-    const start = store.configsRef.get().callbackActions?.onStartVoiceRecording;
-    if (!start) return;
-    const granted = await svc().recorder.requestPermissionsRecording();
-    if (!host.isOpen()) return;
-    if (!granted) {
-      setStatus(SCREEN_STATUS.WaitingToUserToAnswer);
-      store.setPermissionPopup(true);
-      return;
-    }
-    await start();
-  }
-
-  async function stopRecording(): Promise<void> {
-    const end = store.configsRef.get().callbackActions?.onEndVoiceRecording;
-    if (end) await end();
-  }
-
-  return { startRecording, stopRecording, callbacksFor };
+  return { startRecording: takes.startRecording, stopRecording: takes.stopRecording, callbacksFor: takes.callbacksFor };
 }

@@ -1,20 +1,17 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { VXButton2 } from '@/components/VXButton2';
 import { VXTabView, type TabItem } from '@/components/VXTabView';
 import { useAuth } from '@/hooks/useAuth';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { onTrackingEvent } from '@/utils/tracking';
 
+import { StartTestBar } from '../room/StartTestBar';
 import type { IntroductionProps } from './introductionProps';
 import { TabIntroduction, TabQuestionList } from './tabs';
 
 /** The session's first step: the examiner's introduction video, the set's questions, and "START TEST". */
 export function Introduction({ configsState, configsRef, getNextTestData, setConfigsRef, item_code, setStateTracking }: IntroductionProps) {
-  const { safeAreaInsets } = useScreenUtils();
   const { userProfile } = useAuth();
-  const hasInset = safeAreaInsets.bottom > 0;
 
   const tabs = useMemo<TabItem[]>(() => {
     const props = { configsState, configsRef, getNextTestData, setConfigsRef, item_code, setStateTracking };
@@ -29,12 +26,6 @@ export function Introduction({ configsState, configsRef, getNextTestData, setCon
     void onTrackingEvent('see_question_list_on_practice_screen', { user_id: userProfile.user_id, email: userProfile.email });
   };
 
-  const startTest = () => {
-    setConfigsRef((current) => ({ ...current, skipIntroduction: true }));
-    setStateTracking((current) => ({ ...current, click_start_conversation: 'true' }));
-    void getNextTestData();
-  };
-
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>
@@ -45,11 +36,7 @@ export function Introduction({ configsState, configsRef, getNextTestData, setCon
           onChangeTab={onChangeTab}
         />
       </View>
-      <View testID="start-test-bar" style={{ height: hasInset ? 112 : 96, paddingBottom: hasInset ? 8 : 0, paddingHorizontal: 16, justifyContent: 'center' }}>
-        <VXButton2 variant="Filled" onPress={startTest} style={{ paddingVertical: 12, width: '100%' }}>
-          START TEST
-        </VXButton2>
-      </View>
+      <StartTestBar setConfigsRef={setConfigsRef} setStateTracking={setStateTracking} getNextTestData={getNextTestData} />
     </View>
   );
 }

@@ -71,6 +71,22 @@ export function RoundButton({ label, icon, family, onPress }: { label: string; i
   );
 }
 
+/** "Retry" after a failed step: half the bar, beside "Next question". */
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  const theme = useAtomValue(SYSTEM_STATE.ThemeData);
+  return (
+    <BarButton
+      label="Retry"
+      icon={{ family: 'FontAwesome', name: 'repeat', size: 18 }}
+      iconAfter
+      filled={false}
+      color={theme.highlightTextColor}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    />
+  );
+}
+
 /** While a take records: the stop button over the recording animation, the time left below. */
 export function RecordingControl({ countdownText, countdownStyle, onStop }: { countdownText: string; countdownStyle?: TextStyle; onStop: () => void }) {
   return (
@@ -196,15 +212,7 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
       if (errorStatusCode > 600) return nextQuestion(controls.skipQuestion, true);
       return (
         <>
-          <BarButton
-            label="Retry"
-            icon={{ family: 'FontAwesome', name: 'repeat', size: 18 }}
-            iconAfter
-            filled={false}
-            color={theme.highlightTextColor}
-            onPress={controls.retryQuestion}
-            style={half}
-          />
+          <RetryButton onPress={controls.retryQuestion} />
           {nextQuestion(controls.skipQuestion, false)}
         </>
       );
@@ -213,12 +221,11 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
   }
 }
 
-/** The room's controls for its status, with the error banner above them. */
-export function RoomBottomBar(props: RoomBottomBarProps) {
+/** The bar both rooms draw their controls in, across the foot of the room. */
+export function BottomBarFrame({ children }: { children: ReactNode }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const utils = useScreenUtils();
   const height = getResponsiveValue(utils, { iphone8: 96, iphone11Pro: 112 });
-  const bar: ReactNode = <BarContent {...props} />;
   return (
     <View
       style={{
@@ -234,8 +241,17 @@ export function RoomBottomBar(props: RoomBottomBarProps) {
         backgroundColor: theme.primaryBackgroundColor,
       }}
     >
-      {props.bannerCode !== undefined ? <RoomErrorBanner code={props.bannerCode} /> : null}
-      {bar}
+      {children}
     </View>
+  );
+}
+
+/** The room's controls for its status, with the error banner above them. */
+export function RoomBottomBar(props: RoomBottomBarProps) {
+  return (
+    <BottomBarFrame>
+      {props.bannerCode !== undefined ? <RoomErrorBanner code={props.bannerCode} /> : null}
+      <BarContent {...props} />
+    </BottomBarFrame>
   );
 }

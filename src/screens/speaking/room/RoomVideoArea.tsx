@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import React, { type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_SESSION_IMAGE_URL } from '@/app/constants';
 import { VXImage } from '@/components/VXImage';
 import { VXVideo, type VXVideoHandle } from '@/components/VXVideo';
 import { SYSTEM_STATE } from '@/state';
 
+import { CueCard } from './CueCard';
 import type { StepCallbacks } from './roomTypes';
 
 export interface RoomVideoAreaProps {
@@ -60,22 +61,7 @@ export function RoomVideoArea({
       />
       {showCueCard ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.blurPrimaryBackgroundColor }]}>
-          <ScrollView contentContainerStyle={{ padding: 12, gap: 8 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Text style={{ fontWeight: '600', color: theme.primaryTextColor }}>Cue card:</Text>
-              {preparationText !== undefined ? (
-                <View style={{ backgroundColor: theme.highlightTextColor, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 }}>
-                  <Text
-                    accessibilityLabel={`Preparation time left ${preparationText}`}
-                    style={{ fontSize: 18, fontWeight: '600', color: theme.buttonPrimaryTextColor }}
-                  >
-                    {preparationText}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={{ color: theme.primaryTextColor }}>{cueCardText}</Text>
-          </ScrollView>
+          <CueCard text={cueCardText} preparationText={preparationText} />
         </View>
       ) : null}
     </View>

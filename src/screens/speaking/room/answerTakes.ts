@@ -1,15 +1,14 @@
-// Recording one answer: the permission, the limit of its part, the silence warning and stop,
-// the upload and the transcript line it brings back.
-import type { SessionAction, SessionStep } from '@/api/types';
+// Recording one answer in the practice room: a take stopped for silence is sent like any other,
+// and an ended take is sent at once, its transcript added as the User line.
+import type { SessionAction } from '@/api/types';
 import { alert } from '@/platform/alert';
-import type { SilenceReport } from '@/hooks/useAudioRecorder';
 import { failureMessage } from '@/utils/failureMessage';
 import { onTrackingEvent } from '@/utils/tracking';
 
 import type { RoomServices } from './roomServices';
 import type { RoomStore } from './roomStore';
-import type { StepCallbacks } from './roomTypes';
-import { countDown, failureStatus, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE } from './sessionProtocol';
+import { failureStatus, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE } from './sessionProtocol';
+import { createTakes, type Take } from './takes';
 
 /** The practice room warns after this much silence, and stops after as much again. */
 export const SILENCE_WARNING_MS = 15_000;
@@ -17,26 +16,19 @@ export const SILENCE_WARNING_MS = 15_000;
 export const NO_CONNECTION_MESSAGE =
   'Our app could not connect to the internet. Please check your network connection amd try again! ';
 
-/** One recording of one question; it is ended once, whichever of stop, limit or silence comes first. */
-interface Take {
-  step: SessionStep;
-  ended: boolean;
-}
-
 export interface TakeHost {
   store: RoomStore;
   services: () => RoomServices;
   isOpen: () => boolean;
   handleActions: (list: readonly SessionAction[]) => Promise<void>;
-  /** An upload in flight, so that leaving the room never deletes a file still being sent. */
-  trackUpload: (upload: Promise<unknown>) => void;
+  /** An answer being handled, so that leaving the room never deletes a file still being sent. */
+  trackAnswer: (handling: Promise<unknown>) => void;
   trackingUser: () => { user_id?: string; email?: string };
 }
 
 export function createAnswerTakes(host: TakeHost) {
   const { store } = host;
   const svc = host.services;
-  let currentTake: Take | undefined;
 
   const setStatus = (screenStatus: string) => store.configsState.set({ screenStatus });
   const appendUserLine = (text: string) =>
@@ -49,12 +41,7 @@ export function createAnswerTakes(host: TakeHost) {
     });
   }
 
-  const hideSilencePopup = () => store.silencePopup.set({ visible: false });
-
-  async function handleEndRecordingAndSubmitFile(take: Take | undefined = currentTake): Promise<void> {
-    // The stop button, the limit and the silence stop race: only the first ends the take.
-    if (!take || take.ended) return;
-    take.ended = true;
+  async function submit(take: Take): Promise<void> {
     const { session_id } = store.configsRef.get();
     if (!session_id) return;
     setStatus(SCREEN_STATUS.NextData_Loading);
@@ -64,9 +51,7 @@ export function createAnswerTakes(host: TakeHost) {
       const uri = await stopping;
       if (uri) {
         store.recordings.add(uri);
-        const upload = svc().answerQuestion({ ...take.step.data, audioUri: uri, session_id });
-        host.trackUpload(upload);
-        const reply = await upload;
+        const reply = await svc().answerQuestion({ ...take.step.data, audioUri: uri, session_id });
         if (host.isOpen()) {
           appendUserLine(typeof reply?.transcript === 'string' ? reply.transcript : '');
           store.configsState.set((current) => ({ tabs: { ...current.tabs, AIFeedBack: true } }));
@@ -86,87 +71,21 @@ export function createAnswerTakes(host: TakeHost) {
     await host.handleActions([{ type: SESSION_ACTION.ChangeUI_AIFeedback }]);
   }
 
-  async function userNoSpeakingFn({ isContinueRecording }: SilenceReport): Promise<void> {
-    const { silenceCountdown, answerCountdown } = svc();
-    if (isContinueRecording) {
-      store.silencePopup.set({
-        visible: true,
-        title: 'Are you there?',
-        isStopRecording: false,
-        closeFn: () => {
-          svc().silenceCountdown.stop();
-          hideSilencePopup();
-        },
-      });
-      await countDown(silenceCountdown, SILENCE_WARNING_MS);
-      store.stateTracking.set({ voice_recognition_used: 'true' });
-      return;
-    }
-    store.silencePopup.set({
-      visible: true,
-      title: "Oops! Can't hear you!",
-      isStopRecording: true,
-      closeFn: () => {
-        svc().silenceCountdown.stop();
-        store.silencePopup.set({ visible: false, isStopRecording: false });
-      },
-    });
-    await stopRecording();
-    answerCountdown.stop();
-  }
+  const takes = createTakes(host, {
+    silenceTicks: SILENCE_WARNING_MS / 1000,
+    beforeTake: (step) => {
+      if (step.type === STEP_TYPE.QuestionPart2) removeLastUserScripts();
+    },
+    handleEndedTake: submit,
+    // The silent take is stopped and sent as any other.
+    stopForSilence: async () => {
+      takes.showSilenceStop(() => svc().silenceCountdown.stop());
+      await takes.stopRecording();
+      svc().answerCountdown.stop();
+    },
+  });
 
-  function userIsSpeakingFn() {
-    hideSilencePopup();
-    svc().silenceCountdown.stop();
-  }
-
-  async function startTake(step: SessionStep, limit: number): Promise<void> {
-    if (step.type === STEP_TYPE.QuestionPart2) removeLastUserScripts();
-    const take: Take = { step, ended: false };
-    currentTake = take;
-    const { recorder } = svc();
-    await recorder.startRecording({
-      recordingCallbackAt: { milliseconds: limit, fn: () => handleEndRecordingAndSubmitFile(take) },
-    });
-    if (take.ended || !host.isOpen()) return;
-    setStatus(SCREEN_STATUS.RecordingUsersAnswer);
-    void recorder.validateRecording(userNoSpeakingFn, userIsSpeakingFn, 1);
-    // Runs on after an early stop: only a new count, the silence stop or its end settle it.
-    await countDown(svc().answerCountdown, limit);
-    hideSilencePopup();
-    svc().silenceCountdown.stop();
-  }
-
-  /** The recording callbacks a question step installs, bound to that step and its limit. */
-  function callbacksFor(step: SessionStep, limit: number): Pick<StepCallbacks, 'onStartVoiceRecording' | 'onEndVoiceRecording'> {
-    return {
-      onStartVoiceRecording: () => startTake(step, limit),
-      onEndVoiceRecording: () => handleEndRecordingAndSubmitFile(),
-    };
-  }
-
-  /**
-   * The microphone button and "StartTimerForSpeakingPart2": with the recording callbacks of the
-   * latest question step. Settles when that take's count-down reaches 0.
-   */
-  async function startRecording(): Promise<void> {
-    const start = store.configsRef.get().callbackActions?.onStartVoiceRecording;
-    if (!start) return;
-    const granted = await svc().recorder.requestPermissionsRecording();
-    if (!granted) {
-      if (host.isOpen()) store.setPermissionPopup(true);
-      return;
-    }
-    if (!host.isOpen()) return;
-    await start();
-  }
-
-  async function stopRecording(): Promise<void> {
-    const end = store.configsRef.get().callbackActions?.onEndVoiceRecording;
-    if (end) await end();
-  }
-
-  return { startRecording, stopRecording, removeLastUserScripts, callbacksFor };
+  return { startRecording: takes.startRecording, stopRecording: takes.stopRecording, removeLastUserScripts, callbacksFor: takes.callbacksFor };
 }
 
 export type AnswerTakes = ReturnType<typeof createAnswerTakes>;

@@ -8,4 +8,6 @@ export { usePracticeRoom, readRoomParams, type PracticeRoom } from './usePractic
 export { RoomBottomBar, RoomErrorBanner, OVER_LIMIT_COLOR } from './RoomBottomBar';
 export { RoomVideoArea } from './RoomVideoArea';
 export { RoomPartBadge } from './RoomPartBadge';
+export { RoomFrame } from './RoomFrame';
+export { CueCard } from './CueCard';
 export { RoomErrorPopup, PermissionPopup, SilencePopup, PERMISSION_MESSAGE } from './RoomPopups';

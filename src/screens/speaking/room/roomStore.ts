@@ -1,8 +1,5 @@
-// The practice room's held state. Every change is merged at once into the current value, so a
-// change computed from the current state sees every earlier one, in the order they were made;
-// the drawn parts are then handed to React as one snapshot.
-import type { SetStateAction } from 'react';
-
+// The practice room's held state: what both rooms keep, with the steps received, the last
+// next-step failure and the latest recording.
 import type { SessionStep } from '@/api/types';
 
 import {
@@ -13,12 +10,11 @@ import {
   INITIAL_STATE_TRACKING,
   type ConfigsRef,
   type ConfigsState,
-  type ErrorPopupState,
-  type SilencePopupState,
   type StateTracking,
 } from './roomTypes';
+import { createSessionStore, type SessionSnapshot } from './sessionStore';
 
-export type Change<T> = Partial<T> | ((current: T) => Partial<T>);
+export { merged, type Change } from './sessionStore';
 
 /** The last next-step request failed; `status` is its reply's, absent when none came. */
 export interface NextStepFailure {
@@ -26,17 +22,10 @@ export interface NextStepFailure {
 }
 
 /** What the room draws from. */
-export interface RoomSnapshot {
-  configsState: ConfigsState;
+export interface RoomSnapshot extends SessionSnapshot<ConfigsState, StateTracking> {
   testData: SessionStep[];
-  stateTracking: StateTracking;
-  errorPopup: ErrorPopupState;
-  silencePopup: SilencePopupState;
-  permissionPopupShown: boolean;
   nextStepFailure?: NextStepFailure;
   recordedURI?: string;
-  /** Changes when a step must restart a video whose address did not change. */
-  videoKey: number;
 }
 
 export const INITIAL_SNAPSHOT: RoomSnapshot = {
@@ -49,82 +38,31 @@ export const INITIAL_SNAPSHOT: RoomSnapshot = {
   videoKey: 0,
 };
 
-/** `change` merged into `current`; the same object when nothing in it is new. */
-export function merged<T extends object>(current: T, change: Change<T>): T {
-  const fields = typeof change === 'function' ? change(current) : change;
-  const keys = Object.keys(fields) as (keyof T)[];
-  // Nothing new: keep the same object, so nothing is drawn again.
-  if (keys.every((key) => Object.is(current[key], fields[key]))) return current;
-  return { ...current, ...fields };
-}
-
 export function createRoomStore(publish: (snapshot: RoomSnapshot) => void) {
-  let snapshot = INITIAL_SNAPSHOT;
-  let configsRef: ConfigsRef = INITIAL_CONFIGS_REF;
-  /** Every recording made in this room, oldest first. */
-  const recordings: string[] = [];
-
-  const update = (next: Partial<RoomSnapshot>) => {
-    snapshot = { ...snapshot, ...next };
-    publish(snapshot);
-  };
-
-  const cell = <K extends 'configsState' | 'errorPopup' | 'silencePopup' | 'stateTracking'>(key: K) => ({
-    get: (): RoomSnapshot[K] => snapshot[key],
-    set: (change: Change<RoomSnapshot[K]>) => {
-      const next = merged(snapshot[key], change);
-      if (next !== snapshot[key]) update({ [key]: next } as Partial<RoomSnapshot>);
-    },
-  });
-
-  const stateTracking = cell('stateTracking');
-
+  const store = createSessionStore<RoomSnapshot, ConfigsRef>(INITIAL_SNAPSHOT, INITIAL_CONFIGS_REF, publish);
+  const { update, snapshot } = store;
   return {
-    snapshot: () => snapshot,
-    configsState: cell('configsState'),
-    errorPopup: {
-      ...cell('errorPopup'),
-      /** The popup state is replaced whole, never merged. */
-      replace: (next: ErrorPopupState) => update({ errorPopup: next }),
-    },
-    silencePopup: cell('silencePopup'),
-    stateTracking: {
-      ...stateTracking,
-      /** The setter the introduction and the tabs receive: a value or an update of the current one. */
-      dispatch: (action: SetStateAction<StateTracking>) =>
-        stateTracking.set(typeof action === 'function' ? (current) => action(current) : action),
-    },
-    configsRef: {
-      get: () => configsRef,
-      // Takes effect at once and draws nothing; a new object each time, so what a drawing
-      // handed on keeps the values it had then.
-      set: (change: Change<ConfigsRef>) => {
-        configsRef = merged(configsRef, change);
-      },
-    },
+    ...store,
     testData: {
-      get: () => snapshot.testData,
+      get: () => snapshot().testData,
       /** Appends a step; its index is the length of the list before. */
       append: (step: SessionStep): number => {
-        const index = snapshot.testData.length;
-        update({ testData: [...snapshot.testData, step] });
+        const index = snapshot().testData.length;
+        update({ testData: [...snapshot().testData, step] });
         return index;
       },
     },
     recordings: {
-      list: (): readonly string[] => recordings,
+      list: store.recordings.list,
+      /** The latest recording is also the one the tab panel gets. */
       add: (uri: string) => {
-        recordings.push(uri);
+        store.recordings.add(uri);
         update({ recordedURI: uri });
       },
     },
-    setPermissionPopup: (shown: boolean) => {
-      if (snapshot.permissionPopupShown !== shown) update({ permissionPopupShown: shown });
-    },
     setNextStepFailure: (failure: NextStepFailure | undefined) => {
-      if (failure !== snapshot.nextStepFailure) update({ nextStepFailure: failure });
+      if (failure !== snapshot().nextStepFailure) update({ nextStepFailure: failure });
     },
-    restartVideoPlayer: () => update({ videoKey: snapshot.videoKey + 1 }),
   };
 }
 

@@ -1,78 +1,28 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-
-import { RestAPI } from '@/api';
-import type { VXTabViewHandle } from '@/components/VXTabView';
-import type { VXVideoHandle } from '@/components/VXVideo';
-import { useAudioRecorder } from '@/hooks/useAudioRecorder';
-import { useAuth } from '@/hooks/useAuth';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
-import { useStopwatch } from '@/hooks/useStopwatch';
-import { failureMessage } from '@/utils/failureMessage';
+import { useState } from 'react';
 
 import { createPracticeSession } from './practiceSession';
 import { readRoomParams } from './roomParams';
-import { createRoomStore, INITIAL_SNAPSHOT } from './roomStore';
+import { createRoomStore, INITIAL_SNAPSHOT, type RoomSnapshot } from './roomStore';
 import type { FeedbackEntry } from './roomTypes';
+import { useRoomDriver, type RoomHandles } from './useRoomDriver';
 
 export { readRoomParams };
 
-export interface PracticeRoomHandles {
-  tabsRef: RefObject<VXTabViewHandle | null>;
-  videoRef: RefObject<VXVideoHandle | null>;
+export type PracticeRoomHandles = Required<RoomHandles>;
+
+function createPracticeRoom(publish: (snapshot: RoomSnapshot) => void) {
+  const store = createRoomStore(publish);
+  return { store, session: createPracticeSession(store) };
 }
 
 /** The practice room's state and operations, for the screen to draw. */
-export function usePracticeRoom({ tabsRef, videoRef }: PracticeRoomHandles) {
-  const utils = useScreenUtils();
-  const { id, type } = readRoomParams(utils.navigationParams);
-  const { userProfile } = useAuth();
-  const { initSession, nextQuestion, answerQuestion } = RestAPI.Speaking_FullTest();
-  const recorder = useAudioRecorder({ recordedDurationFormat: 'mm:ss' });
-  const answerCountdown = useStopwatch({ format: 'mm:ss' });
-  const silenceCountdown = useStopwatch({ format: 'ss' });
-  const [snapshot, setSnapshot] = useState(INITIAL_SNAPSHOT);
+export function usePracticeRoom(handles: PracticeRoomHandles) {
+  const { id, snapshot, room, recordingStatus, answerCountdownText, silenceCountdownText } = useRoomDriver(
+    INITIAL_SNAPSHOT,
+    createPracticeRoom,
+    handles,
+  );
   const [feedbackState, setFeedbackState] = useState<FeedbackEntry[]>([]);
-
-  const [room] = useState(() => {
-    const store = createRoomStore(setSnapshot);
-    return { store, session: createPracticeSession(store) };
-  });
-
-  const { goBack, replace } = utils;
-  const { requestPermissionsRecording, startRecording, stopRecording, validateRecording } = recorder;
-  useLayoutEffect(() => {
-    room.session.provide({
-      initSession: initSession.mutateAsync,
-      nextQuestion: nextQuestion.mutateAsync,
-      answerQuestion: answerQuestion.mutateAsync,
-      recorder: { requestPermissionsRecording, startRecording, stopRecording, validateRecording },
-      answerCountdown,
-      silenceCountdown,
-      changeTab: (key) => tabsRef.current?.changeTab(key),
-      restartVideo: () => {
-        videoRef.current?.seekToTop().catch((failure: unknown) => console.log('Unable to replay the video:', failureMessage(failure)));
-      },
-      replace,
-      goBack,
-      profile: () => userProfile,
-    });
-  });
-
-  useEffect(() => {
-    room.session.open();
-    return () => {
-      void room.session.close();
-    };
-  }, [room]);
-
-  // One session per set code, also when the effect runs twice for the same one.
-  const startedFor = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!id || startedFor.current === id) return;
-    startedFor.current = id;
-    void room.session.startSession(id, type);
-  }, [id, type, room]);
-
   return {
     id,
     snapshot,
@@ -82,9 +32,9 @@ export function usePracticeRoom({ tabsRef, videoRef }: PracticeRoomHandles) {
     feedbackState,
     setFeedbackState,
     session: room.session,
-    recordingStatus: recorder.recordingStatus,
-    answerCountdownText: answerCountdown.text ?? '',
-    silenceCountdownText: silenceCountdown.text ?? '',
+    recordingStatus,
+    answerCountdownText,
+    silenceCountdownText,
   };
 }
 

@@ -16,6 +16,7 @@ import {
   currentRecorder,
   endVideo,
   holdRequests,
+  leaveByConfirm,
   player,
   playVideo,
   press,
@@ -29,7 +30,7 @@ import {
 } from './mockDriver';
 
 const server = setupFakeBackend();
-withRoomDoubles();
+const doubles = withRoomDoubles();
 
 const NEXT_STEP = '/v1/feedback/test_session_next_data';
 const UPLOAD = '/v1/feedback/test_session_answer';
@@ -187,6 +188,33 @@ describe('the microphone', () => {
     await press('Record your answer');
     expect(bar.recording()).toBeOnTheScreen();
     expect(screen.getByText('00:30')).toBeOnTheScreen();
+  });
+  test('a second tap while the first take is starting is ignored; the first take runs as usual', async () => {
+    permissions.current = 'denied';
+    await toFirstAnswer();
+    await press('DISMISS');
+    permissions.current = 'granted';
+    let prepared = () => {};
+    recorderControls.prepareDelay = new Promise<void>((resolve) => {
+      prepared = resolve;
+    });
+    // The button stays until the recorder has started.
+    const microphone = screen.getByRole('button', { name: 'Record your answer' });
+    fireEvent.press(microphone);
+    await settle();
+    fireEvent.press(microphone);
+    await settle();
+    await act(async () => prepared());
+    await settle();
+
+    expect(audioRecorders).toHaveLength(1);
+    expect(bar.recording()).toBeOnTheScreen();
+    await seconds(3);
+    await press('Stop recording');
+    expect(currentRecorder().stop).toHaveBeenCalledTimes(1);
+    expect(speakingControls.answerUploads).toHaveLength(1);
+    await leaveByConfirm(doubles.alert());
+    expect(files.deleteFile.mock.calls).toEqual([[audioRecorders[0].uri]]);
   });
 });
 

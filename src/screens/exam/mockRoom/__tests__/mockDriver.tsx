@@ -2,14 +2,12 @@
 // session, the video and recorder doubles, and fake timers moved one second at a time.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
-import { http } from 'msw';
+import { screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Speaking_EndTest } from '@/screens/speaking/Speaking_EndTest';
 import { navigation, playVideo, press, settle, signedInAtoms } from '@/screens/speaking/room/__tests__/roomDriver';
-import type { setupFakeBackend } from '@test/fakeBackend/jest';
 import { analytics } from '@test/mocks/platform/analytics';
 import { renderWithProviders } from '@test/render';
 
@@ -71,22 +69,3 @@ export const bar = {
 };
 
 export const tracked = (name: string) => analytics.logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
-
-/**
- * Holds the requests to `path` that the test picks (by their number, from 1) until it lets
- * them go; they then reach the fake server as usual.
- */
-export function holdRequests(server: ReturnType<typeof setupFakeBackend>, path: string, held: (count: number) => boolean) {
-  let count = 0;
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.post(`*${path}`, async () => {
-      count += 1;
-      if (held(count)) await gate;
-    }),
-  );
-  return () => act(async () => release());
-}

@@ -6,6 +6,7 @@ import { speakingControls } from '@test/fakeBackend/handlers/speaking';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { audioRecorders, permissions, recorderControls } from '@test/mocks/libs/expo-audio';
 import { analytics } from '@test/mocks/platform/analytics';
+import { files } from '@test/mocks/platform/files';
 import { systemSettings } from '@test/mocks/platform/systemSettings';
 
 import { NO_CONNECTION_MESSAGE } from '../answerTakes';
@@ -287,6 +288,34 @@ describe('takes of one question', () => {
     expect(userLines()).toHaveLength(0);
     await endVideo();
     expect(status()).toBe('RecordingUsersAnswer');
+  });
+});
+
+describe('the microphone button', () => {
+  test('a second tap while the first take is starting is ignored; the first take runs as usual', async () => {
+    await openAtIntroduction();
+    await startTestToFirstQuestion();
+    let prepared = () => {};
+    recorderControls.prepareDelay = new Promise<void>((resolve) => {
+      prepared = resolve;
+    });
+    // The button stays until the recorder has started.
+    const microphone = screen.getByRole('button', { name: 'Record your answer' });
+    fireEvent.press(microphone);
+    await settle();
+    fireEvent.press(microphone);
+    await settle();
+    await act(async () => prepared());
+    await settle();
+
+    expect(audioRecorders).toHaveLength(1);
+    expect(status()).toBe('RecordingUsersAnswer');
+    await seconds(3);
+    await press('Stop recording');
+    expect(currentRecorder().stop).toHaveBeenCalledTimes(1);
+    expect(speakingControls.answerUploads).toHaveLength(1);
+    await leaveByConfirm(doubles.alert());
+    expect(files.deleteFile.mock.calls).toEqual([[audioRecorders[0].uri]]);
   });
 });
 

@@ -3,6 +3,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http } from 'msw';
 import React, { createRef, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 import { createStore } from 'jotai';
@@ -54,6 +55,25 @@ export function recordSessionCalls(server: ReturnType<typeof setupFakeBackend>):
     }
   });
   return seen;
+}
+
+/**
+ * Holds the requests to `path` that the test picks (by their number, from 1) until it lets
+ * them go; they then reach the fake server as usual.
+ */
+export function holdRequests(server: ReturnType<typeof setupFakeBackend>, path: string, held: (count: number) => boolean) {
+  let count = 0;
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(`*${path}`, async () => {
+      count += 1;
+      if (held(count)) await gate;
+    }),
+  );
+  return () => act(async () => release());
 }
 
 /** Fake timers, fresh doubles and a signed-in learner for every test of the file. */

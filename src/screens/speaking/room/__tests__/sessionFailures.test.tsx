@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { replyOverrides } from '@test/fakeBackend/controls';
+import { findSet } from '@test/fakeBackend/data/catalogue';
 import { speakingControls } from '@test/fakeBackend/handlers/speaking';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { analytics } from '@test/mocks/platform/analytics';
@@ -13,6 +14,7 @@ import { SESSION_EXPIRED_MESSAGE } from '../practiceSession';
 import {
   answer,
   endVideo,
+  holdRequests,
   openAtIntroduction,
   openRoom,
   panelProps,
@@ -91,6 +93,51 @@ describe('a failed next step', () => {
     await settle();
     expect(files.deleteFile).toHaveBeenCalledTimes(1);
     expect(tracked('user_practice')).toEqual([expect.objectContaining({ practice_code: 'HOM1032', feedback_submitted: 'true' })]);
+  });
+
+  /** The first question answered, then its "Next question" fails. */
+  async function failAfterAnswer() {
+    await startTestToFirstQuestion();
+    await answer(3);
+    replyOverrides.set(NEXT_STEP, { noReply: true }, { times: 1 });
+    await press('Next question');
+  }
+
+  /** The part's opening plays; its end asks for the first question, and that request fails. */
+  async function failAfterOpening() {
+    await press('START TEST');
+    replyOverrides.set(NEXT_STEP, { noReply: true }, { times: 1 });
+    await playVideo();
+  }
+
+  // The replay may end before a slow next step arrives: the step being left must not run again.
+  test.each([
+    { button: 'Retry', left: "a question, whose replay's end would offer the microphone for it", toFailure: failAfterAnswer, question: 1 },
+    { button: 'Next question', left: "a question, whose replay's end would offer the microphone for it", toFailure: failAfterAnswer, question: 1 },
+    { button: 'Retry', left: "the part's opening, whose replay's end would ask for yet another step", toFailure: failAfterOpening, question: 0 },
+  ])('"$button" after $left: the replay runs nothing of that step while the next one is on its way', async ({ button, toFailure, question }) => {
+    const calls = recordSessionCalls(server);
+    await openAtIntroduction();
+    await toFailure();
+    expect(status()).toBe('Retry_Question');
+    const before = asked(calls);
+    const release = holdRequests(server, NEXT_STEP, () => true);
+
+    await press(button);
+    await endVideo();
+    expect(asked(calls)).toBe(before + 1);
+    expect(status()).toBe('NextData_Loading');
+    expect(screen.queryByRole('button', { name: 'Record your answer' })).toBeNull();
+
+    // The step asked for arrives, none is skipped, and its take goes to it.
+    await release();
+    await settle();
+    expect(asked(calls)).toBe(before + 1);
+    await startVideo();
+    expect(transcript().at(-1)).toEqual({ speaker: 'Examiner', text: findSet('HOM1032')!.questions[question] });
+    await endVideo();
+    await answer(2);
+    expect(speakingControls.answerUploads.at(-1)?.parts[2]).toEqual(['index_in_set', String(question)]);
   });
 });
 
