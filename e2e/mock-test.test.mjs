@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { API_URL, launchBrowser, openPage, screenshot } from './harness.mjs';
+import { API_URL, launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -29,12 +29,6 @@ const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((e
 async function quickMockTestListed(listed) {
   const reply = await fetch(`${API_URL}/dev/quick-mock-test?listed=${listed}`);
   assert.equal(reply.status, 200);
-}
-
-/** Signs in as the fake backend's returning learner; the app then shows the Practice tab. */
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
 }
 
 /**

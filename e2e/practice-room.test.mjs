@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openPage, screenshot } from './harness.mjs';
+import { launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -14,12 +14,6 @@ after(() => browser?.close());
 
 const LONG = { timeout: 30_000 };
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Signs in as the fake backend's returning learner; the app then shows the Practice tab. */
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
-}
 
 /**
  * Opens the room by its address without reloading the page (a reload signs out on the web).
