@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
+import { button, LONG, openPracticeRoom, sleep, unexpectedErrors } from './rooms.mjs';
 
 let browser;
 before(async () => {
@@ -13,35 +14,12 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const LONG = { timeout: 30_000 };
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
-/**
- * Opens the practice room by its address without reloading the page (a reload signs out on the
- * web): the address is handed to the app as a forward move in its history.
- */
-async function openRoom(page, id, type) {
-  await page.getByText('Exam', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/exam', LONG);
-  const forwardEntry = await page.evaluate(() => window.history.state?.id);
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
-  await page.evaluate(
-    ([entry, address]) => {
-      window.history.pushState({ id: entry }, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { id: entry } }));
-    },
-    [forwardEntry, `/speaking-conversation-full-test?id=${id}&type=${type}`],
-  );
-  await page.getByText(`IELTS Speaking: ${id}`).waitFor(LONG);
-}
 
 // The video library leaves the promise of a play() that a new source interrupts unhandled, and
 // every failed call is logged, the poll's "not ready yet" (202) among them.
 const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
-const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
+const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /**
  * Waits until `locator` is on the current page of its tab views (no inert page around it) and
@@ -128,7 +106,7 @@ test('a practice answer fills the tabs and the five feedback panels; a tapped wo
 test('an answer in the practice room fills the five feedback panels of its AI-FeedBack tab', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await openPracticeRoom(page, 'HOM1032', 'Speaking_Part_1');
   await button(page, 'START TEST').click();
 
   // The first question, answered from the fake microphone.

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { API_URL, launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
+import { button, LONG, sleep, unexpectedErrors } from './rooms.mjs';
 
 let browser;
 before(async () => {
@@ -16,14 +17,10 @@ after(async () => {
   await browser?.close();
 });
 
-const LONG = { timeout: 30_000 };
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 // The video library leaves the promise of a play() that a new source interrupts unhandled; the
 // room changes its examiner video while one plays, so the browser reports it.
 const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/];
-const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
+const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /** The fake backend's switch that puts the quick mock test on the Exam tab (off for the other files). */
 async function quickMockTestListed(listed) {

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openPage, screenshot, signIn } from './harness.mjs';
+import { button, LONG, openPracticeRoom, sleep, unexpectedErrors } from './rooms.mjs';
 
 let browser;
 before(async () => {
@@ -12,37 +13,11 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const LONG = { timeout: 30_000 };
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Opens the room by its address without reloading the page (a reload signs out on the web).
- * The address is handed to the app as a forward move in its history, so the room opens over the
- * tabs and going back returns to them.
- */
-async function openRoom(page, id, type) {
-  await page.getByText('Exam', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/exam', LONG);
-  const forwardEntry = await page.evaluate(() => window.history.state?.id);
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/practice', LONG);
-  await page.evaluate(
-    ([entry, address]) => {
-      window.history.pushState({ id: entry }, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { id: entry } }));
-    },
-    [forwardEntry, `/speaking-conversation-full-test?id=${id}&type=${type}`],
-  );
-  await page.getByText(`IELTS Speaking: ${id}`).waitFor(LONG);
-}
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 // The video library leaves the promise of a play() that a new source interrupts unhandled; the
 // room changes its examiner video while one plays, so the browser reports it. The AI-FeedBack
 // tab's poll logs each "not ready yet" (202) as every failed call is logged.
 const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
-const pageErrors = (errors) => errors.filter((error) => !EXPECTED_ERRORS.some((expected) => expected.test(error)));
+const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /** Waits until a tab page has slid into place, so a picture of it shows no page half-way. */
 async function pageInPlace(locator) {
@@ -134,7 +109,7 @@ test('a whole practice session, from a practice tile through the introduction to
 test('part 2: the cue card, the preparation, the long answer, and leaving', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openRoom(page, 'BOO7605', 'Speaking_Part_2');
+  await openPracticeRoom(page, 'BOO7605', 'Speaking_Part_2');
   await button(page, 'START TEST').click();
 
   await page.getByText('Thinking and note-taking time').waitFor(LONG);
@@ -167,7 +142,7 @@ test('a session that cannot start says so in the app\'s dialog, whose "Go home" 
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
   await page.route('**/v1/feedback/test_session_start', (route) => route.abort('connectionrefused'));
-  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await openPracticeRoom(page, 'HOM1032', 'Speaking_Part_1');
 
   await page.getByText('Network Error', { exact: true }).waitFor(LONG);
   await page.getByText('Please check your internet connection and try again.').waitFor(LONG);
@@ -188,7 +163,7 @@ test('a session that cannot start says so in the app\'s dialog, whose "Go home" 
 test('a next step that fails shows the banner, and "Retry" asks again', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await openPracticeRoom(page, 'HOM1032', 'Speaking_Part_1');
   await button(page, 'START TEST').waitFor(LONG);
   let refused = 0;
   await page.route('**/v1/feedback/test_session_next_data', (route) => {
@@ -215,7 +190,7 @@ test('a next step that fails shows the banner, and "Retry" asks again', async ()
 test('a failed examiner video offers only "Next question"; an expired session says so and leaves', async () => {
   const { page, errors, context } = await openPage(browser, '/');
   await signIn(page);
-  await openRoom(page, 'HOM1032', 'Speaking_Part_1');
+  await openPracticeRoom(page, 'HOM1032', 'Speaking_Part_1');
   // The first question's video (the session's third step) cannot be fetched.
   await page.route('**/static/examiner/3.mp4', (route) => route.abort('failed'));
   await button(page, 'START TEST').click();
