@@ -4,17 +4,9 @@ import type { SurveyAnswers, SurveyLocationAnswer } from '@/api/types';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 
 import { LocationPicker, type LocationChoice } from './LocationPicker';
-import type { StoredLocation } from './locationRules';
+import { storedLocationOf } from './locationRules';
 
 type SetAnswer = (update: (previous: SurveyAnswers) => SurveyAnswers) => void;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function storedFrom(location: unknown): StoredLocation {
-  if (typeof location !== 'object' || location === null) return {};
-  const { country, city } = location as Record<string, unknown>;
-  return { country: asText(country), city: asText(city) };
-}
 
 export function toLocationAnswer({ country, province }: LocationChoice): SurveyLocationAnswer {
   return province ? { country, city: province } : { country };
@@ -23,7 +15,7 @@ export function toLocationAnswer({ country, province }: LocationChoice): SurveyL
 /** A survey's location answer; written back through the survey's own setter, so other answers stay. */
 export function SelectLocation() {
   const { navigationParams, goBack } = useScreenUtils();
-  const [stored] = useState(() => storedFrom(navigationParams?.location));
+  const [stored] = useState(() => storedLocationOf(navigationParams?.location));
 
   const finish = (choice: LocationChoice) => {
     const setAnswer = navigationParams?.setAnswer;
