@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 
-import type { SurveyAnswers, SurveyLocationAnswer } from '@/api/types';
+import type { SurveyLocationAnswer } from '@/api/types';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
+import type { SetAnswer } from '@/screens/onboarding/useAnswersMap';
 
 import { LocationPicker, type LocationChoice } from './LocationPicker';
 import { storedLocationOf } from './locationRules';
-
-type SetAnswer = (update: (previous: SurveyAnswers) => SurveyAnswers) => void;
 
 export function toLocationAnswer({ country, province }: LocationChoice): SurveyLocationAnswer {
   return province ? { country, city: province } : { country };
