@@ -32,11 +32,6 @@ function signOutOfGoogle() {
     .catch(() => undefined);
 }
 
-function configureGoogleSignIn() {
-  googleSignIn.configure({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
-  return true;
-}
-
 /** The two sign-in flows of the sign-in screen; neither ever rejects. */
 export function useSignIn() {
   const { login } = useAuth();
@@ -46,8 +41,8 @@ export function useSignIn() {
   const { mutateAsync: sendGoogleLogin } = googleLogin;
   const { mutateAsync: sendAppleLogin } = appleLogin;
 
-  // Configured once, while the screen is first drawn, so it is in place before a button can be pressed.
-  useState(configureGoogleSignIn);
+  // Configured on every render, so it is in place before a button can be pressed.
+  googleSignIn.configure({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
 
   const loginWithGoogle = useCallback(async () => {
     let account: GoogleAccount;
