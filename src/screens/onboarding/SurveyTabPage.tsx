@@ -12,6 +12,7 @@ import { getResponsiveValue } from '@/utils/responsive';
 import { tw } from '@/utils/tw';
 
 import { chosenOptions } from './answers';
+import { greetingName } from './QuestionItem';
 import { LocationBox, OptionChips, SurveyPicture, SurveyTextField } from './parts';
 import { isContinueEnabled } from './rules';
 import type { SetAnswer } from './useAnswersMap';
@@ -53,7 +54,7 @@ export function SurveyTabPage({ question, answers, setAnswer, profile, handlers,
       body = (
         <ScrollView contentContainerStyle={tw`gap-3`}>
           <Text style={[tw`text-center text-2xl font-bold`, { color: theme.highlightTextColor }]}>
-            {`Hi, ${profile.last_name || profile.first_name || '[Empty]'}`}
+            {`Hi, ${greetingName(profile) || '[Empty]'}`}
           </Text>
           <Text style={[tw`text-center text-2xl font-bold`, { color: theme.primaryTextColor }]}>Welcome to</Text>
           <Text style={[tw`text-center text-2xl font-bold`, { color: theme.primaryTextColor }]}>ZEBO AI for IELTS</Text>

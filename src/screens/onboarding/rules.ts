@@ -12,16 +12,13 @@ function missesMinimum(question: SurveyQuestion, answers: SurveyAnswers): boolea
   return typeof least === 'number' && least > 0 && chosenOptions(answers[question.key]).length < least;
 }
 
-/** Onboarding survey: whether "Get Started" may be pressed for the current page's question. */
+/** Onboarding survey: whether "Get Started" may be pressed for the current page's question (a skippable one always). */
 export function isGetStartedEnabled(question: SurveyQuestion | undefined, answers: SurveyAnswers): boolean {
   if (!question) return false;
-  if (question.configs?.skippable === true) return true;
-  if (NEEDS_AN_ENTRY.has(question.type)) return question.key in answers;
-  if (question.type === 'MultipleSelect') return !missesMinimum(question, answers);
-  return true;
+  return question.configs?.skippable === true || isContinueEnabled(question, answers);
 }
 
-/** Older tabbed survey: whether a page's "Continue" may be pressed (skippable plays no part here). */
+/** Whether a page's answer is complete; the older tabbed survey's "Continue" (skippable plays no part here). */
 export function isContinueEnabled(question: SurveyQuestion, answers: SurveyAnswers): boolean {
   if (NEEDS_AN_ENTRY.has(question.type)) return question.key in answers;
   if (question.type === 'MultipleSelect') return !missesMinimum(question, answers);

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { SurveyAnswers } from '@/api/types';
 
+import type { SurveyAnswer } from './answers';
+
 export type AnswersUpdate = (previous: SurveyAnswers) => SurveyAnswers;
 export type SetAnswer = (update: AnswersUpdate) => void;
 
@@ -19,4 +21,15 @@ export function useAnswersMap() {
   }, []);
   const readAnswers = useCallback(() => latest.current, []);
   return { answers, setAnswer, readAnswers };
+}
+
+/** Applies `change` through the survey's setter and gives back the entry it left under `key`. */
+export function updateEntry(setAnswer: SetAnswer, key: string, change: AnswersUpdate): SurveyAnswer | undefined {
+  let entry: SurveyAnswer | undefined;
+  setAnswer((previous) => {
+    const next = change(previous);
+    entry = next[key];
+    return next;
+  });
+  return entry;
 }

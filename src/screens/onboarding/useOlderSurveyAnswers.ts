@@ -5,7 +5,7 @@ import type { UserProfile } from '@/state';
 
 import { withOption, withText, withToggled, type SurveyAnswer } from './answers';
 import { answerAttributes, handleCrashlytics, logReportingFailure, sendSurveyEvent } from './reporting';
-import type { AnswersUpdate, SetAnswer } from './useAnswersMap';
+import { updateEntry, type AnswersUpdate, type SetAnswer } from './useAnswersMap';
 
 /**
  * The older tabbed survey's answer handlers: the same map updates as the onboarding pages, but
@@ -13,13 +13,7 @@ import type { AnswersUpdate, SetAnswer } from './useAnswersMap';
  * toggle, and nothing here is awaited.
  */
 export function useOlderSurveyAnswers(setAnswer: SetAnswer, readAnswers: () => Record<string, SurveyAnswer>, profile: UserProfile) {
-  const update = useCallback(
-    (key: string, change: AnswersUpdate) => {
-      setAnswer(change);
-      return readAnswers()[key];
-    },
-    [readAnswers, setAnswer],
-  );
+  const update = useCallback((key: string, change: AnswersUpdate) => updateEntry(setAnswer, key, change), [setAnswer]);
 
   const crashContext = useCallback(
     (message: string, question: SurveyQuestion, entry: SurveyAnswer | undefined) => {

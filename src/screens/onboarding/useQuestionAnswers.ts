@@ -5,7 +5,7 @@ import { useAuth } from '@/hooks/useAuth';
 
 import { withOption, withText, withToggled, type SurveyAnswer } from './answers';
 import { answerAttributes, handleCrashlytics, logReportingFailure, sendSurveyEvent } from './reporting';
-import type { AnswersUpdate, SetAnswer } from './useAnswersMap';
+import { updateEntry, type AnswersUpdate, type SetAnswer } from './useAnswersMap';
 
 /**
  * The answer handlers of one onboarding page. Each stores the answer first, then reports it: the
@@ -16,18 +16,7 @@ export function useQuestionAnswers(question: SurveyQuestion, setAnswer: SetAnswe
   const { userProfile } = useAuth();
 
   // The entry the update left under `key` (the survey's setter applies an update at once).
-  const update = useCallback(
-    (key: string, change: AnswersUpdate): SurveyAnswer | undefined => {
-      let entry: SurveyAnswer | undefined;
-      setAnswer((previous) => {
-        const next = change(previous);
-        entry = next[key];
-        return next;
-      });
-      return entry;
-    },
-    [setAnswer],
-  );
+  const update = useCallback((key: string, change: AnswersUpdate) => updateEntry(setAnswer, key, change), [setAnswer]);
 
   const report = useCallback(
     async (message: string, entry: SurveyAnswer | undefined, withEvent: boolean) => {

@@ -12,21 +12,14 @@ import { AnswerSheet } from './AnswerSheet';
 export function ReadingLayout({ children }: { children?: ReactNode }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const sheet = useRef<VXBottomSheetHandle>(null);
-  // The sheet's last open position; closing (-1) is not remembered.
-  const lastOpenIndex = useRef(0);
 
   const handleSheetChanges = (index: number) => {
     console.log('handleSheetChanges', index);
-    if (index >= 0) lastOpenIndex.current = index;
   };
 
-  // The sheet has one open position, so moving to a remembered one opens it (an open sheet stays).
-  const moveSheetTo = (index: number) => {
-    if (index >= 0) sheet.current?.open();
-  };
-
+  // The sheet has one open position: a tap opens it, and an open sheet stays.
   const answerSheetButton = (
-    <TouchableOpacity accessibilityRole="button" onPress={() => moveSheetTo(lastOpenIndex.current)}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => sheet.current?.open()}>
       <Text style={{ fontWeight: '600', fontSize: 16, lineHeight: 24, color: theme.highlightTextColor }}>Answer sheet</Text>
     </TouchableOpacity>
   );

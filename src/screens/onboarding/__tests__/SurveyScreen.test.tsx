@@ -11,6 +11,7 @@ import { analytics } from '@test/mocks/platform/analytics';
 import { keyValueStore } from '@test/mocks/platform/keyValueStore';
 
 import { SurveyScreen } from '../SurveyScreen';
+import { SurveyTabPage } from '../SurveyTabPage';
 import { flush, renderInStack } from './stackHarness';
 
 const server = setupFakeBackend();
@@ -66,6 +67,18 @@ test('the introduction tab hides the back control and "Skip"; its "Continue" mov
   expect(progress()).toBe(50);
   expect(barButton('Skip')).toBeOnTheScreen();
   expect(calls).toEqual([`crash Onboarding next question ${JSON.stringify(INTRO)}`]);
+});
+
+test.each([
+  ['the last name', { first_name: 'Lan', last_name: 'Tran' }, 'Hi, Tran'],
+  ['the first name without a last name', { first_name: 'Lan' }, 'Hi, Lan'],
+  ['"[Empty]" without either', {}, 'Hi, [Empty]'],
+])('the introduction tab greets with %s', async (_case, profile, greeting) => {
+  const handlers = { onTextAnswer: jest.fn(), onSingleSelect: jest.fn(), onMultipleSelect: jest.fn() };
+  renderInStack('Page', () => (
+    <SurveyTabPage question={INTRO} answers={{}} setAnswer={jest.fn()} profile={profile} handlers={handlers} onContinue={jest.fn()} />
+  ));
+  expect(await screen.findByText(greeting)).toBeOnTheScreen();
 });
 
 test('"Continue" on a text tab is enabled only while there is text', async () => {

@@ -3,17 +3,12 @@ import React from 'react';
 import { useProfileSave } from '../editors/useProfileSave';
 import { useWorkingCopy } from '../editors/useWorkingCopy';
 import { LocationPicker } from './LocationPicker';
-import type { StoredLocation } from './locationRules';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+import { storedLocationOf } from './locationRules';
 
 /** The profile's country and province. */
 export function EditLocation() {
   const { save, isSaving } = useProfileSave();
-  const [stored, , storedReady] = useWorkingCopy<StoredLocation>((profile) => ({
-    country: asText(profile.country),
-    city: asText(profile.city),
-  }));
+  const [stored, , storedReady] = useWorkingCopy(storedLocationOf);
 
   return (
     <LocationPicker

@@ -1,20 +1,11 @@
 import React, { useState } from 'react';
 
-import type { SurveyAnswers, SurveyLocationAnswer } from '@/api/types';
+import type { SurveyLocationAnswer } from '@/api/types';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
+import type { SetAnswer } from '@/screens/onboarding/useAnswersMap';
 
 import { LocationPicker, type LocationChoice } from './LocationPicker';
-import type { StoredLocation } from './locationRules';
-
-type SetAnswer = (update: (previous: SurveyAnswers) => SurveyAnswers) => void;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-function storedFrom(location: unknown): StoredLocation {
-  if (typeof location !== 'object' || location === null) return {};
-  const { country, city } = location as Record<string, unknown>;
-  return { country: asText(country), city: asText(city) };
-}
+import { storedLocationOf } from './locationRules';
 
 export function toLocationAnswer({ country, province }: LocationChoice): SurveyLocationAnswer {
   return province ? { country, city: province } : { country };
@@ -23,7 +14,7 @@ export function toLocationAnswer({ country, province }: LocationChoice): SurveyL
 /** A survey's location answer; written back through the survey's own setter, so other answers stay. */
 export function SelectLocation() {
   const { navigationParams, goBack } = useScreenUtils();
-  const [stored] = useState(() => storedFrom(navigationParams?.location));
+  const [stored] = useState(() => storedLocationOf(navigationParams?.location));
 
   const finish = (choice: LocationChoice) => {
     const setAnswer = navigationParams?.setAnswer;

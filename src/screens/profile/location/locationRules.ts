@@ -17,6 +17,15 @@ export interface StoredLocation {
   city?: string;
 }
 
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The country and city a record holds as texts (a profile, a survey answer); nothing else. */
+export function storedLocationOf(record: unknown): StoredLocation {
+  if (typeof record !== 'object' || record === null) return {};
+  const { country, city } = record as Record<string, unknown>;
+  return { country: textOrNothing(country), city: textOrNothing(city) };
+}
+
 const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
 
 /** The first country whose name equals the stored one in any case. */
