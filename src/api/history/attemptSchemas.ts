@@ -1,8 +1,6 @@
 import { array, number, string, union } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
-import { optionalField } from '../optionalField';
+import { looseObject, optionalField } from '../replySchema';
 
 // An attempt row opens the session report by its id, so the id is required.
 export const testAttemptSchema = looseObject({

@@ -1,8 +1,7 @@
 import { number, string, union } from 'valibot';
 
 import { listWithoutNulls } from '../listWithoutNulls';
-import { optionalField } from '../optionalField';
-import { droppedIfWrong, looseObject } from '../replySchema';
+import { droppedIfWrong, looseObject, optionalField } from '../replySchema';
 
 // The report of one finished session. The feedback records are handed to the feedback panels,
 // which draw what they can of them; the report reads only their question and recording.

@@ -1,9 +1,7 @@
 import { boolean, string } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
 import { listWithoutNulls } from '../listWithoutNulls';
-import { optionalField } from '../optionalField';
+import { looseObject, optionalField } from '../replySchema';
 
 // The Exam tab's mock tests. Extra fields are kept: a test travels whole into the room's route
 // params.

@@ -1,9 +1,7 @@
 import { number, string, union } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
 import { listWithoutNulls } from '../listWithoutNulls';
-import { optionalField } from '../optionalField';
+import { looseObject, optionalField } from '../replySchema';
 
 // The History tab's past sessions, grouped by the server. Extra fields of a session are kept:
 // it travels whole into the report's route params.

@@ -1,9 +1,7 @@
 import { string } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
 import { listWithoutNulls } from '../listWithoutNulls';
-import { optionalField } from '../optionalField';
+import { looseObject, optionalField } from '../replySchema';
 import { practiceGroupSchema } from './practiceSchemas';
 
 // The speaking hub's sections. A section of an unknown type is kept (it draws nothing); its

@@ -1,8 +1,6 @@
 import { array, boolean, number, string } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
-import { optionalField } from '../optionalField';
+import { looseObject, optionalField } from '../replySchema';
 
 // The catalogue records as the Practice tab relies on them. Extra fields are kept: an item
 // travels whole into the practice room's route params.

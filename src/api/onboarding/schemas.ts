@@ -1,22 +1,17 @@
-import { array, boolean, fallback, number, optional, pipe, string, transform, unknown } from 'valibot';
+import { array, boolean, fallback, number, string } from 'valibot';
 
-import { looseObject } from '../replySchema';
-
-import type { ReplySchema } from '../replySchema';
+import { droppedIfWrong, keptEntries, looseObject, type ReplySchema } from '../replySchema';
 import type { SurveyQuestion } from '../types';
 
 // A field the page can do without: a malformed value is dropped rather than failing the survey.
-const optionalText = fallback(optional(string()), undefined);
+const optionalText = droppedIfWrong(string());
 
 // A list of texts from a list of anything: entries that are not texts are left out, the rest kept.
-const textsOnly = pipe(
-  array(unknown()),
-  transform((list) => list.filter((entry): entry is string => typeof entry === 'string')),
-);
+const textsOnly = keptEntries(string());
 
 const configsSchema = looseObject({
-  skippable: fallback(optional(boolean()), undefined),
-  selectAtLeast: fallback(optional(number()), undefined),
+  skippable: droppedIfWrong(boolean()),
+  selectAtLeast: droppedIfWrong(number()),
   keyboardType: optionalText,
 });
 
@@ -29,8 +24,8 @@ const questionSchema = looseObject({
   subTitle: optionalText,
   hint: optionalText,
   imageUrl: optionalText,
-  options: fallback(optional(textsOnly), undefined),
-  configs: fallback(optional(configsSchema), undefined),
+  options: droppedIfWrong(textsOnly),
+  configs: droppedIfWrong(configsSchema),
 });
 
 /** The survey's questions, in the order shown. */

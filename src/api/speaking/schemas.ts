@@ -1,8 +1,8 @@
 // The replies of the speaking-session calls. A room relies on the session id, the step's type
 // and content, and the transcript; the rest may vary.
-import { array, fallback, literal, null_, nullable, number, optional, pipe, string, transform, undefined_, union } from 'valibot';
+import { array, literal, null_, nullable, number, optional, pipe, string, transform, undefined_, union } from 'valibot';
 
-import { looseObject, nonEmptyText, optionalField, recordOf, type ReplySchema } from '../replySchema';
+import { droppedIfWrong, looseObject, nonEmptyText, optionalField, recordOf, type ReplySchema } from '../replySchema';
 import type {
   AnswerFeedback,
   AnswerIdeas,
@@ -23,7 +23,7 @@ type SessionStartReply = Pick<SessionStartResult, 'session_id' | 'img_url'> & Re
 export const sessionStartSchema: ReplySchema<SessionStartReply> = looseObject({
   session_id: nonEmptyText,
   // Without a picture the room shows its default one, so a wrong one is dropped, not fatal.
-  img_url: fallback(optionalText, undefined),
+  img_url: droppedIfWrong(string()),
 });
 
 const sessionAction = looseObject({ type: string() });

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each font's glyph map is evaluated only
    when a glyph of that family is first drawn. */
+import type { PartLoader } from '../lazy/loadOnDraw';
 import { glyphFont, type GlyphComponent, type IconFamily } from './types';
 
-export const ICON_FONT_LOADERS: Record<IconFamily, () => GlyphComponent | Promise<GlyphComponent>> = {
+export const ICON_FONT_LOADERS: Record<IconFamily, PartLoader<GlyphComponent>> = {
   Ionicons: () => glyphFont(require('@expo/vector-icons/Ionicons')),
   MaterialIcons: () => glyphFont(require('@expo/vector-icons/MaterialIcons')),
   MaterialCommunityIcons: () => glyphFont(require('@expo/vector-icons/MaterialCommunityIcons')),

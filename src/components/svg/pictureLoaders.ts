@@ -1,9 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a phone build has one bundle: requiring
    a picture when it is first drawn defers only the evaluation of its module, and draws it at once. */
+import type { PartLoader } from '../lazy/loadOnDraw';
 import type { PictureComponent } from './definePicture';
 import type { SvgAssetName } from './svgTable';
 
-export type PictureLoader = () => PictureComponent | Promise<PictureComponent>;
+export type PictureLoader = PartLoader<PictureComponent>;
 
 /** The table of pictures: each name and how to get its component. */
 export const PICTURE_LOADERS: Record<SvgAssetName, PictureLoader> = {
