@@ -1,12 +1,11 @@
 // The practice room's session driver: its step interpreter and actions, its failure rules, the
 // end of the part-2 preparation, and the bar's controls; the rest is the rooms' shared driver.
 import { createAnswerTakes } from './answerTakes';
-import { createRoomSession, VIDEO_FAILED_CODE } from './roomSession';
+import { createRoomSession } from './roomSession';
 import type { RoomStore } from './roomStore';
 import type { RoomTabFlags, StateTracking } from './roomTypes';
 import { ANSWER_LIMIT_MS, isQuestionStepType, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE, type ActionHandlers } from './sessionProtocol';
 
-export { VIDEO_FAILED_CODE };
 export const SESSION_EXPIRED_MESSAGE = 'Oops! Session has expired, please start again from the beginning!!';
 
 export function createPracticeSession(store: RoomStore) {
