@@ -44,7 +44,6 @@ export type MockStateTrackingSetter = Dispatch<SetStateAction<MockStateTracking>
 export interface MockIntroductionProps {
   configsState: MockConfigsState;
   getNextTestData: () => Promise<void>;
-  configsRef: MockConfigsRef;
   setConfigsRef: MockConfigsRefSetter;
   setStateTracking: MockStateTrackingSetter;
 }
