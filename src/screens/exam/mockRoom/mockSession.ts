@@ -102,19 +102,14 @@ export function createMockSession(store: MockRoomStore) {
     await room.startSession(itemCode);
   }
 
-  /** "Next question" and "Retry": the current video from its start, and the next step, side by side. */
-  function nextQuestion() {
-    room.replayWithoutStep();
-    void room.getNextTestData();
-  }
-
   return {
     ...room.controls,
     startSession,
     handleNextQuestionResponse,
     startRecording: answers.startRecording,
     stopRecording: answers.stopRecording,
-    nextQuestion,
+    /** "Next question" and "Retry": the current video from its start, and the next step, side by side. */
+    nextQuestion: room.replayAndAskNextStep,
   };
 }
 

@@ -114,16 +114,9 @@ export function createPracticeSession(store: RoomStore) {
     if (await room.startSession(itemCode)) store.stateTracking.set({ group: itemType ?? 'none', practice_code: itemCode });
   }
 
-  /** Both ways of going on after a failure: replay the current video and ask for the next step. */
-  function skipQuestion() {
-    room.replayWithoutStep();
-    void room.getNextTestData();
-  }
-
   function retryQuestion() {
-    room.replayWithoutStep();
     takes.removeLastUserScripts();
-    void room.getNextTestData();
+    room.replayAndAskNextStep();
   }
 
   /** "Record again": the question once more, with its own callbacks, for another take. */
@@ -147,7 +140,8 @@ export function createPracticeSession(store: RoomStore) {
     stopRecording: takes.stopRecording,
     retakeAnswer,
     nextQuestionAfterAnswer,
-    skipQuestion,
+    // Both ways on after a failure replay the current video and ask for the next step.
+    skipQuestion: room.replayAndAskNextStep,
     retryQuestion,
     // The step's own video again: its end runs the step's actions once more.
     extendPreparation: () => services().restartVideo(),
