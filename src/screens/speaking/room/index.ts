@@ -12,4 +12,5 @@ export { RoomVideoArea } from './RoomVideoArea';
 export { RoomPartBadge } from './RoomPartBadge';
 export { RoomFrame } from './RoomFrame';
 export { CueCard } from './CueCard';
+export { NoteField } from './NoteField';
 export { RoomErrorPopup, PermissionPopup, SilencePopup, PERMISSION_MESSAGE } from './RoomPopups';
