@@ -8,7 +8,7 @@ import type { RoomTabsProps } from '../../room/roomTypes';
 export function TabTakeNotes({ configsState }: RoomTabsProps) {
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: 12 }}>
-      <NoteField editable={configsState?.noteEditable === true} cardStyle={{ marginTop: 8, padding: 0 }} />
+      <NoteField editable={configsState?.noteEditable === true} cardStyle={{ marginTop: 8, padding: 0 }} inputStyle={{ padding: 8 }} />
     </ScrollView>
   );
 }
