@@ -1,14 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { GoogleLogin } from '@/api/auth';
-import { initHttpConfigs } from '@/api/httpClient';
 import { Speaking_FullTest } from '@/api/speaking';
 import type { SessionStep } from '@/api/types';
 import { BASE_URL } from '@/app/constants';
 import type { VXTabViewHandle } from '@/components/VXTabView';
-import { useAuth } from '@/hooks/useAuth';
-import { googleSignIn } from '@/platform/googleSignIn';
 import {
   INITIAL_CONFIGS_REF,
   INITIAL_CONFIGS_STATE,
@@ -22,10 +18,11 @@ import { Tabs } from '@/screens/speaking/tabs';
 import { failureMessage } from '@/utils/failureMessage';
 import { tw } from '@/utils/tw';
 
+import { useDevSignIn } from './useDevSignIn';
+
 const PRACTICE_SET = 'HOM1032';
 /** The question answered: the set's second, whose scripted answer gives every panel something to show. */
 const ANSWERED_INDEX = 1;
-const NO_DEVICE = { device_model: null, manufacturer: null, os_version: null, ram: null, available_storage: null, network_type: null, app_version: null };
 
 interface Answered {
   testData: SessionStep[];
@@ -33,8 +30,6 @@ interface Answered {
   configsRef: ConfigsRef;
   recordedURI: string;
 }
-
-let httpReady = false;
 
 /** The practice room's state just after an answer's upload, around the real tab panel. */
 function AnsweredRoom({ answered }: { answered: Answered }) {
@@ -68,22 +63,14 @@ function AnsweredRoom({ answered }: { answered: Answered }) {
  * its answer, and then shows the room's tab panel for it.
  */
 export default function FeedbackPage() {
-  const { login, logout } = useAuth();
-  const signIn = GoogleLogin();
+  const signIn = useDevSignIn();
   const { initSession, nextQuestion, answerQuestion } = Speaking_FullTest();
   const [answered, setAnswered] = useState<Answered>();
   const [problem, setProblem] = useState<string>();
   const started = useRef(false);
 
   const prepare = useCallback(async () => {
-    if (!httpReady) {
-      httpReady = true;
-      initHttpConfigs({ auth: { logout } });
-    }
-    const { idToken } = await googleSignIn.signIn();
-    const session = await signIn.mutateAsync({ user_device_data: NO_DEVICE, body: { id_token: idToken ?? '' } });
-    await login({ access_token: session.access_token ?? '', refresh_token: session.refresh_token ?? '', is_new_user: false });
-
+    await signIn();
     const start = await initSession.mutateAsync({ item_code: PRACTICE_SET });
     if (!('session_id' in start) || !start.session_id) throw new Error('The session did not start');
     const session_id = String(start.session_id);
@@ -117,7 +104,7 @@ export default function FeedbackPage() {
       configsRef: { ...INITIAL_CONFIGS_REF, skipIntroduction: true, session_id, currentAnswerQuestionIndex: testData.length - 1 },
       recordedURI,
     });
-  }, [answerQuestion, initSession, login, logout, nextQuestion, signIn]);
+  }, [answerQuestion, initSession, nextQuestion, signIn]);
 
   useEffect(() => {
     if (started.current) return;

@@ -28,7 +28,6 @@ export function Speaking_Exam_FullTest() {
       <Introduction
         configsState={configsState}
         getNextTestData={session.getNextTestData}
-        configsRef={configsRef}
         setConfigsRef={room.setConfigsRef}
         setStateTracking={room.setStateTracking}
       />

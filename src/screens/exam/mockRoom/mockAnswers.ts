@@ -1,9 +1,8 @@
 // Recording one answer in the mock test: it starts by itself, a silent answer is dropped, and an
 // answer that ends is sent only after the next step has been fetched, so the examiner goes on
 // while it uploads.
-import type { RoomServices } from '@/screens/speaking/room/roomServices';
 import { SCREEN_STATUS } from '@/screens/speaking/room/sessionProtocol';
-import { createTakes, type Take } from '@/screens/speaking/room/takes';
+import { createTakes, type Take, type TakeHost } from '@/screens/speaking/room/takes';
 import { failureMessage } from '@/utils/failureMessage';
 import { onTrackingEvent } from '@/utils/tracking';
 
@@ -12,13 +11,9 @@ import type { MockRoomStore } from './mockRoomStore';
 /** Silent seconds before the warning, and as many again before the stop. */
 export const MOCK_SILENCE_TICKS = 14;
 
-export interface AnswerHost {
+export interface AnswerHost extends TakeHost {
   store: MockRoomStore;
-  services: () => RoomServices;
-  isOpen: () => boolean;
   getNextTestData: () => Promise<void>;
-  /** The handling of an ended answer, so that leaving never deletes a file still being sent. */
-  trackAnswer: (handling: Promise<unknown>) => void;
   trackingUser: () => { user_id?: string; email?: string };
 }
 

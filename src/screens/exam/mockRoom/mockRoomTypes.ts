@@ -2,6 +2,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { ScreenStatus, StepCallbacks } from '@/screens/speaking/room/roomTypes';
+import type { Change } from '@/screens/speaking/room/sessionStore';
 
 /** The drawn state of the room: every change redraws it. */
 export interface MockConfigsState {
@@ -37,14 +38,13 @@ export interface MockStateTracking {
   session_duration: string;
 }
 
-export type MockConfigsRefSetter = (change: Partial<MockConfigsRef> | ((current: MockConfigsRef) => Partial<MockConfigsRef>)) => void;
+export type MockConfigsRefSetter = (change: Change<MockConfigsRef>) => void;
 export type MockStateTrackingSetter = Dispatch<SetStateAction<MockStateTracking>>;
 
 /** What the room hands its introduction. */
 export interface MockIntroductionProps {
   configsState: MockConfigsState;
   getNextTestData: () => Promise<void>;
-  configsRef: MockConfigsRef;
   setConfigsRef: MockConfigsRefSetter;
   setStateTracking: MockStateTrackingSetter;
 }

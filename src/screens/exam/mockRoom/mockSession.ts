@@ -1,6 +1,6 @@
 // The mock-test room's session driver: its step interpreter and the actions it handles, the end
 // of the part-2 preparation, and the bar's one way on; the rest is the rooms' shared driver.
-import { createRoomSession, VIDEO_ERROR_MESSAGE, VIDEO_ERROR_TITLE, VIDEO_FAILED_CODE } from '@/screens/speaking/room/roomSession';
+import { createRoomSession } from '@/screens/speaking/room/roomSession';
 import {
   ANSWER_LIMIT_MS,
   isQuestionStepType,
@@ -14,10 +14,7 @@ import { createMockAnswers } from './mockAnswers';
 import type { MockRoomStore } from './mockRoomStore';
 import type { MockStateTracking } from './mockRoomTypes';
 
-export { VIDEO_ERROR_MESSAGE, VIDEO_ERROR_TITLE };
 export const MOCK_SESSION_EXPIRED_MESSAGE = 'Opp! Session has expired, please start again from the beginning!!';
-/** App-side code of a failed examiner video. */
-export const MOCK_VIDEO_FAILED_CODE = VIDEO_FAILED_CODE;
 
 export function createMockSession(store: MockRoomStore) {
   const { configsState: state } = store;
@@ -105,19 +102,14 @@ export function createMockSession(store: MockRoomStore) {
     await room.startSession(itemCode);
   }
 
-  /** "Next question" and "Retry": the current video from its start, and the next step, side by side. */
-  function nextQuestion() {
-    room.replayWithoutStep();
-    void room.getNextTestData();
-  }
-
   return {
     ...room.controls,
     startSession,
     handleNextQuestionResponse,
     startRecording: answers.startRecording,
     stopRecording: answers.stopRecording,
-    nextQuestion,
+    /** "Next question" and "Retry": the current video from its start, and the next step, side by side. */
+    nextQuestion: room.replayAndAskNextStep,
   };
 }
 

@@ -123,15 +123,16 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const hint = (text: string) => <Text style={{ fontSize: 12, color: theme.secondaryTextColor, marginTop: 4 }}>{text}</Text>;
   const half = { flex: 1 } as const;
-  const nextQuestion = (onPress: () => void, fullWidth: boolean) => (
+  // After a failed step: the whole bar alone, or half of it beside "Retry".
+  const skipQuestion = (
     <BarButton
       label="Next question"
       icon={{ family: 'MaterialIcons', name: 'keyboard-arrow-right', size: 18 }}
       iconAfter
       filled
       color={theme.buttonPrimaryBackgroundColor}
-      onPress={onPress}
-      style={fullWidth ? { flex: 1 } : half}
+      onPress={controls.skipQuestion}
+      style={half}
     />
   );
 
@@ -209,11 +210,11 @@ function BarContent({ status, part, remainingRetryAnswer, answerCountdownText, r
         </>
       );
     case SCREEN_STATUS.Retry_Question:
-      if (errorStatusCode > 600) return nextQuestion(controls.skipQuestion, true);
+      if (errorStatusCode > 600) return skipQuestion;
       return (
         <>
           <RetryButton onPress={controls.retryQuestion} />
-          {nextQuestion(controls.skipQuestion, false)}
+          {skipQuestion}
         </>
       );
     default:

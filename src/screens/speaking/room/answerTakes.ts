@@ -5,10 +5,9 @@ import { alert } from '@/platform/alert';
 import { failureMessage } from '@/utils/failureMessage';
 import { onTrackingEvent } from '@/utils/tracking';
 
-import type { RoomServices } from './roomServices';
 import type { RoomStore } from './roomStore';
 import { failureStatus, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE } from './sessionProtocol';
-import { createTakes, type Take } from './takes';
+import { createTakes, type Take, type TakeHost } from './takes';
 
 /** The practice room warns after this much silence, and stops after as much again. */
 export const SILENCE_WARNING_MS = 15_000;
@@ -16,17 +15,13 @@ export const SILENCE_WARNING_MS = 15_000;
 export const NO_CONNECTION_MESSAGE =
   'Our app could not connect to the internet. Please check your network connection amd try again! ';
 
-export interface TakeHost {
+export interface AnswerTakeHost extends TakeHost {
   store: RoomStore;
-  services: () => RoomServices;
-  isOpen: () => boolean;
   handleActions: (list: readonly SessionAction[]) => Promise<void>;
-  /** An answer being handled, so that leaving the room never deletes a file still being sent. */
-  trackAnswer: (handling: Promise<unknown>) => void;
   trackingUser: () => { user_id?: string; email?: string };
 }
 
-export function createAnswerTakes(host: TakeHost) {
+export function createAnswerTakes(host: AnswerTakeHost) {
   const { store } = host;
   const svc = host.services;
 

@@ -1,12 +1,11 @@
 // The practice room's session driver: its step interpreter and actions, its failure rules, the
 // end of the part-2 preparation, and the bar's controls; the rest is the rooms' shared driver.
 import { createAnswerTakes } from './answerTakes';
-import { createRoomSession, VIDEO_FAILED_CODE } from './roomSession';
+import { createRoomSession } from './roomSession';
 import type { RoomStore } from './roomStore';
 import type { RoomTabFlags, StateTracking } from './roomTypes';
 import { ANSWER_LIMIT_MS, isQuestionStepType, SCREEN_STATUS, SESSION_ACTION, STEP_TYPE, type ActionHandlers } from './sessionProtocol';
 
-export { VIDEO_FAILED_CODE };
 export const SESSION_EXPIRED_MESSAGE = 'Oops! Session has expired, please start again from the beginning!!';
 
 export function createPracticeSession(store: RoomStore) {
@@ -115,16 +114,9 @@ export function createPracticeSession(store: RoomStore) {
     if (await room.startSession(itemCode)) store.stateTracking.set({ group: itemType ?? 'none', practice_code: itemCode });
   }
 
-  /** Both ways of going on after a failure: replay the current video and ask for the next step. */
-  function skipQuestion() {
-    room.replayWithoutStep();
-    void room.getNextTestData();
-  }
-
   function retryQuestion() {
-    room.replayWithoutStep();
     takes.removeLastUserScripts();
-    void room.getNextTestData();
+    room.replayAndAskNextStep();
   }
 
   /** "Record again": the question once more, with its own callbacks, for another take. */
@@ -148,7 +140,8 @@ export function createPracticeSession(store: RoomStore) {
     stopRecording: takes.stopRecording,
     retakeAnswer,
     nextQuestionAfterAnswer,
-    skipQuestion,
+    // Both ways on after a failure replay the current video and ask for the next step.
+    skipQuestion: room.replayAndAskNextStep,
     retryQuestion,
     // The step's own video again: its end runs the step's actions once more.
     extendPreparation: () => services().restartVideo(),

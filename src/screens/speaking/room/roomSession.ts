@@ -241,12 +241,13 @@ export function createRoomSession(store: RoomSessionStore, rules: RoomSessionRul
     setStatus(SCREEN_STATUS.Retry_Question);
   }
 
-  /** The current video from its start, while the next step is asked for. */
-  function replayWithoutStep() {
+  /** Going on after a failure: the current video from its start, while the next step is asked for. */
+  function replayAndAskNextStep() {
     // The step being left must not run again: a replay that ends before a slow next step arrives
     // would start a take for a question already left, or ask for a step more and skip one.
     installCallbacks({ onVideoPlaying: undefined, onVideoEnded: undefined });
     services().restartVideo();
+    void getNextTestData();
   }
 
   /** "Confirm" on the exit alert, before the frame goes back. */
@@ -307,7 +308,7 @@ export function createRoomSession(store: RoomSessionStore, rules: RoomSessionRul
     showVideo,
     runPreparation,
     startSession,
-    replayWithoutStep,
+    replayAndAskNextStep,
   };
 }
 

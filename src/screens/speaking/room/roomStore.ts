@@ -14,8 +14,6 @@ import {
 } from './roomTypes';
 import { createSessionStore, type SessionSnapshot } from './sessionStore';
 
-export { merged, type Change } from './sessionStore';
-
 /** The last next-step request failed; `status` is its reply's, absent when none came. */
 export interface NextStepFailure {
   status?: number;

@@ -3,6 +3,8 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import type { AnswerFeedback, SessionStep } from '@/api/types';
 
+import type { Change } from './sessionStore';
+
 export type ScreenStatus =
   | 'Init_Loading'
   | 'ShowIntroduction'
@@ -99,7 +101,7 @@ export interface SilencePopupState {
   closeFn?: () => void;
 }
 
-export type ConfigsRefSetter = (change: Partial<ConfigsRef> | ((current: ConfigsRef) => Partial<ConfigsRef>)) => void;
+export type ConfigsRefSetter = (change: Change<ConfigsRef>) => void;
 export type StateTrackingSetter = Dispatch<SetStateAction<StateTracking>>;
 export type FeedbackStateSetter = Dispatch<SetStateAction<FeedbackEntry[]>>;
 

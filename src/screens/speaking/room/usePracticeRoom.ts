@@ -1,12 +1,9 @@
 import { useState } from 'react';
 
 import { createPracticeSession } from './practiceSession';
-import { readRoomParams } from './roomParams';
 import { createRoomStore, INITIAL_SNAPSHOT, type RoomSnapshot } from './roomStore';
 import type { FeedbackEntry } from './roomTypes';
 import { useRoomDriver, type RoomHandles } from './useRoomDriver';
-
-export { readRoomParams };
 
 export type PracticeRoomHandles = Required<RoomHandles>;
 

@@ -9,8 +9,9 @@ import { files } from '@test/mocks/platform/files';
 import { systemSettings } from '@test/mocks/platform/systemSettings';
 
 import { PERMISSION_MESSAGE } from '@/screens/speaking/room/RoomPopups';
+import { VIDEO_ERROR_MESSAGE } from '@/screens/speaking/room/roomSession';
 
-import { MOCK_SESSION_EXPIRED_MESSAGE, VIDEO_ERROR_MESSAGE } from '../mockSession';
+import { MOCK_SESSION_EXPIRED_MESSAGE } from '../mockSession';
 import {
   bar,
   currentRecorder,
