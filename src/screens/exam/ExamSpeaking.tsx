@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { RestAPI } from '@/api/RestAPI';
 import { VXContainer2 } from '@/components/VXContainer2';
+import { useRefreshing } from '@/hooks/useRefreshing';
 import { AlreadyTestedPopup, TESTED_POPUP_HOSTS, useTestedPopupHost, type TestedPopupSetter } from '@/screens/practice/testedPopup';
 import { useMicrophonePermissionOnIOS } from '@/screens/practice/catalogue/useMicrophonePermissionOnIOS';
 
@@ -26,16 +27,8 @@ export function ExamSpeaking() {
   const { setModal } = popup;
   useMicrophonePermissionOnIOS();
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // A failed refetch keeps the last good reply; the cache has logged it.
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  // A failed refetch keeps the last good reply.
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   const rows = useMemo(() => mockTestRows(data), [data]);
   const isEmpty = !data || data.length === 0;

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { RestAPI } from '@/api/RestAPI';
 import type { HistoryListItem } from '@/api/types';
 import { useAuth } from '@/hooks/useAuth';
+import { useRefreshing } from '@/hooks/useRefreshing';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { usePressOnce } from '@/screens/practice/usePressOnce';
 import { onTrackingEvent } from '@/utils/tracking';
@@ -27,16 +28,8 @@ export function useHistoryList() {
     }, [refetch]),
   );
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      // Settles on a failure too; the cache has logged it and the list shown stays.
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  // A failed refetch keeps the list shown.
+  const { refreshing, onRefresh } = useRefreshing(refetch);
 
   const { entries, headerIndices } = useMemo(() => historyEntries(data), [data]);
 

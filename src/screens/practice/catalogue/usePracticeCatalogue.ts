@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { RestAPI } from '@/api/RestAPI';
 import { useAuth } from '@/hooks/useAuth';
+import { useRefreshing } from '@/hooks/useRefreshing';
 
 /** Away from the app for longer than this, the catalogue is asked for again on return. */
 export const RELOAD_AFTER_AWAY_MS = 900000;
@@ -20,7 +21,6 @@ export function usePracticeCatalogue() {
   const userId = userProfile.user_id;
 
   const [tags, setTags] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   // When the app last left the foreground; 0 until it has.
   const departedAt = useRef(0);
 
@@ -42,17 +42,8 @@ export function usePracticeCatalogue() {
     if (tags) mutate({ tags });
   }, [tags, mutate]);
 
-  const onRefresh = useCallback(async () => {
-    if (!tags) return;
-    setRefreshing(true);
-    try {
-      await mutateAsync({ tags });
-    } catch {
-      // The cache has logged it; the content area shows what the failure leaves.
-    } finally {
-      setRefreshing(false);
-    }
-  }, [tags, mutateAsync]);
+  // Without a tag there is nothing to pull; a failure leaves what the content area shows.
+  const { refreshing, onRefresh } = useRefreshing(useMemo(() => (tags ? () => mutateAsync({ tags }) : undefined), [tags, mutateAsync]));
 
   useEffect(() => {
     const handleAppStateChange = (next: AppStateStatus) => {
