@@ -1,12 +1,13 @@
 import type { VideoPlayer } from 'expo-video';
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { RestAPI } from '@/api';
 import type { CaptionEvent, VideoDetail } from '@/api/listening/types';
 import { Spinner } from '@/components/Spinner';
 
-import { CaptionItem } from './CaptionItem';
+import { createActiveLine } from './activeLine';
+import { CaptionLine } from './CaptionLine';
 import { pickCaptionTrack, type PlayerStatus } from './captionRules';
 import { useCaptionFollow } from './useCaptionFollow';
 import { useScrollToLine } from './useScrollToLine';
@@ -19,50 +20,59 @@ export interface CaptionProps {
 
 const NO_EVENTS: CaptionEvent[] = [];
 
-const Separator = () => <View style={{ height: 16 }} />;
+// The list draws a separator with every cell it draws again; it never changes.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
+// Lines keep their place in the track, so a position is a stable key.
+const keyOfLine = (_: CaptionEvent, index: number) => String(index);
 
-/** The video's English captions as a list that follows playback. */
+/**
+ * The video's English captions as a list that follows playback. Every status draws this
+ * component again, so the list's props stay the same objects from one status to the next and
+ * the active line reaches the rows outside them.
+ */
 export function Caption({ videoDetail, videoPlayerStatus, videoPlayer }: CaptionProps) {
   const { data, isLoading } = RestAPI.GetVideoCaption(pickCaptionTrack(videoDetail)?.url);
   const events = useMemo(() => data?.events ?? NO_EVENTS, [data]);
-  const { activeIndex, setActiveIndex, setAutoScrollCaption } = useCaptionFollow(events, videoPlayerStatus);
-  const { list, onScrollToIndexFailed } = useScrollToLine<CaptionEvent>(activeIndex);
+  const [activeLine] = useState(createActiveLine);
+  const { list, onScrollToIndexFailed } = useScrollToLine<CaptionEvent>(activeLine);
+  const { setAutoScrollCaption } = useCaptionFollow(activeLine, events, videoPlayerStatus);
 
   const renderItem: ListRenderItem<CaptionEvent> = useCallback(
     ({ item, index }) => (
-      <CaptionItem
-        item={item}
-        idx={index}
-        isPlaying={index === activeIndex}
-        videoPlayer={videoPlayer}
-        setCurrentPlayingSentenceIndex={setActiveIndex}
-        setAutoScrollCaption={setAutoScrollCaption}
-      />
+      <CaptionLine item={item} index={index} activeLine={activeLine} videoPlayer={videoPlayer} setAutoScrollCaption={setAutoScrollCaption} />
     ),
-    [activeIndex, videoPlayer, setActiveIndex, setAutoScrollCaption],
+    [activeLine, videoPlayer, setAutoScrollCaption],
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.area}>
       {events.length > 0 ? (
         <FlatList
           ref={list}
           testID="caption-list"
           data={events}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyOfLine}
           renderItem={renderItem}
-          extraData={activeIndex}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={{ paddingVertical: 14 }}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           onScrollToIndexFailed={onScrollToIndexFailed}
         />
       ) : null}
       {isLoading ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' }}>
+        <View pointerEvents="none" style={styles.spinner}>
           <Spinner size={48} color="#9d9a9a" />
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  separator: { height: 16 },
+  content: { paddingVertical: 14 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

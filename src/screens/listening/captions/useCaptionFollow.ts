@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { CaptionEvent } from '@/api/listening/types';
 
+import type { ActiveLine } from './activeLine';
 import { activeCaptionIndex, type PlayerStatus } from './captionRules';
 
 /**
- * The active line and the follow flag. The line is worked out again on every new status and on
- * new events, never because following was switched back on: a status that arrives while a
- * tapped line is being reached is ignored.
+ * Keeps the active line in step with playback, and hands out the follow flag's setter. The line
+ * is worked out again on every new status and on new events, never because following was
+ * switched back on: a status that arrives while a tapped line is being reached is ignored.
  */
-export function useCaptionFollow(events: readonly CaptionEvent[], status: PlayerStatus | undefined) {
-  const [activeIndex, setActiveIndex] = useState(-1);
+export function useCaptionFollow(activeLine: ActiveLine, events: readonly CaptionEvent[], status: PlayerStatus | undefined) {
   // Each tap turns following off once and back on once; counting them keeps a second tap's seek
   // on hold when the first tap's wait ends before it.
   const holds = useRef(0);
@@ -20,8 +20,8 @@ export function useCaptionFollow(events: readonly CaptionEvent[], status: Player
 
   useEffect(() => {
     if (holds.current > 0) return;
-    setActiveIndex(activeCaptionIndex(events, status));
-  }, [events, status]);
+    activeLine.set(activeCaptionIndex(events, status));
+  }, [activeLine, events, status]);
 
-  return { activeIndex, setActiveIndex, setAutoScrollCaption };
+  return { setAutoScrollCaption };
 }

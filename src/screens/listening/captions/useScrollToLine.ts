@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
+
+import type { ActiveLine } from './activeLine';
 
 /** Where the active line stands: this share of the free height lies above it. */
 export const LINE_VIEW_POSITION = 0.45;
@@ -11,24 +13,33 @@ type ScrollFailure = { index: number; averageItemLength: number };
 /**
  * The caption list's handle, and a scroll that brings the active line to its place whenever it
  * changes to a line. A line the list has not laid out yet (after a jump far ahead) is first
- * approached by its estimated offset, then tried again.
+ * approached by its estimated offset, then tried again. It listens to the active line itself,
+ * so a move never has to draw the list again.
  */
-export function useScrollToLine<T>(activeIndex: number) {
+export function useScrollToLine<T>(activeLine: ActiveLine) {
   const list = useRef<FlatList<T>>(null);
   const wanted = useRef(-1);
   const retries = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    wanted.current = activeIndex;
-    retries.current = 0;
-    clearTimeout(retryTimer.current);
-    if (activeIndex >= 0) list.current?.scrollToIndex({ index: activeIndex, animated: true, viewPosition: LINE_VIEW_POSITION });
-  }, [activeIndex]);
+    const scrollToActive = () => {
+      const index = activeLine.get();
+      wanted.current = index;
+      retries.current = 0;
+      clearTimeout(retryTimer.current);
+      if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_VIEW_POSITION });
+    };
+    const unsubscribe = activeLine.subscribe(scrollToActive);
+    // A line made active before this listener was there still gets its scroll.
+    if (activeLine.get() >= 0) scrollToActive();
+    return () => {
+      unsubscribe();
+      clearTimeout(retryTimer.current);
+    };
+  }, [activeLine]);
 
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
-
-  const onScrollToIndexFailed = ({ index, averageItemLength }: ScrollFailure) => {
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: ScrollFailure) => {
     list.current?.scrollToOffset({ offset: Math.max(0, averageItemLength * index), animated: false });
     if (retries.current >= MAX_RETRIES) return;
     retries.current += 1;
@@ -39,7 +50,7 @@ export function useScrollToLine<T>(activeIndex: number) {
         list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_VIEW_POSITION });
       }
     }, RETRY_MS);
-  };
+  }, []);
 
   return { list, onScrollToIndexFailed };
 }
