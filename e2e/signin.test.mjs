@@ -147,6 +147,87 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   await context.close();
 });
 
+/** The position of the page dot drawn wide, which marks the page on view. */
+async function wideDot(page) {
+  const widths = await page.getByTestId('page-dot').evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  return widths.indexOf(Math.max(...widths));
+}
+
+/**
+ * Taps a control of the survey page at `position` the moment the carousel has come to rest there,
+ * as a learner does who taps as soon as the page is in place.
+ */
+async function tapOnceAtRest(page, position, name) {
+  const point = await page.waitForFunction(
+    ([index, label]) => {
+      const carousel = document.querySelector('[data-testid="survey-carousel"]');
+      const control = [...document.querySelectorAll('[role="button"]')].find((element) => element.getAttribute('aria-label') === label);
+      if (!carousel || !control || carousel.scrollLeft !== index * carousel.clientWidth) return false;
+      const box = control.getBoundingClientRect();
+      if (box.left < 0 || box.right > window.innerWidth) return false;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    [position, name],
+    { timeout: 10_000, polling: 'raf' },
+  );
+  const { x, y } = await point.jsonValue();
+  await page.mouse.click(x, y);
+}
+
+test('the survey stays on its page across the location picker, and its own buttons lead on to "Get Started"', async () => {
+  await nextGoogleSignIn('new');
+  const { page, errors, context } = await openPage(browser, '/');
+  await signInWithGoogle(page);
+  await page.getByText('Welcome to ZEBO IELTS').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_600); // the background's entrance
+  await page.getByTestId('survey-carousel').hover();
+  await page.mouse.wheel(390, 0);
+  await onPage(page, 'What should we call you?');
+  await page.getByRole('textbox', { name: 'What should we call you?' }).fill('Lan');
+  await skipToNext(page);
+  await onPage(page, 'Which year were you born?');
+  await skipToNext(page);
+
+  // The location page: the picker is opened as soon as the page has come to rest.
+  await page.getByText('Where do you live?', { exact: true }).waitFor();
+  await tapOnceAtRest(page, 3, 'Select your Country');
+  await page.getByRole('heading', { name: 'Select location', exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByRole('radio', { name: 'Vietnam', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'Ha Noi', exact: true }).click();
+  await page.getByText(/^New location: Ha Noi, Vietnam$/).waitFor();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  // Back on the same page, which the dots and "Skip" still mark as the page on view.
+  await page.getByRole('button', { name: 'Ha Noi, Vietnam' }).waitFor();
+  await onPage(page, 'Where do you live?');
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 2_000 });
+  assert.equal(await wideDot(page), 3);
+  await screenshot(page, 'survey-round-trip-back-on-location');
+
+  // The survey's own buttons go on from there.
+  await skipToNext(page);
+  await onPage(page, 'What is your current speaking band?');
+  assert.equal(await wideDot(page), 4);
+  await skipToNext(page);
+  await onPage(page, 'What do you enjoy doing?');
+  await skipToNext(page);
+  await onPage(page, 'What do you do?');
+  assert.equal(await wideDot(page), 6);
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  await screenshot(page, 'survey-round-trip-last-page');
+  const saved = page.waitForResponse((response) => response.url().endsWith('/v1/onboarding/save-onboarding-survey'));
+  await getStarted.click();
+  await practiceTab(page);
+  assert.deepEqual(JSON.parse((await saved).request().postData()), {
+    first_name: 'Lan',
+    location: { country: 'Vietnam', city: 'Ha Noi' },
+  });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a returning user signs in with Google straight to the Practice tab', async () => {
   await nextGoogleSignIn('returning');
   const { page, errors, context } = await openPage(browser, '/');
