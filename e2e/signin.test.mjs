@@ -102,7 +102,7 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   // 5: a single choice from the list.
   await onPage(page, 'What is your current speaking band?');
   await page.getByRole('button', { name: 'What is your current speaking band?: Select' }).click();
-  await page.getByRole('menuitem', { name: '6.5' }).click();
+  await page.getByRole('radio', { name: '6.5' }).click();
   await page.getByRole('button', { name: 'What is your current speaking band?: 6.5' }).waitFor();
   await screenshot(page, 'survey-5-level');
   await skipToNext(page);
@@ -120,7 +120,7 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await getStarted.waitFor();
   await page.getByRole('button', { name: 'What do you do?: Select' }).click();
-  await page.getByRole('menuitem', { name: 'Student' }).click();
+  await page.getByRole('radio', { name: 'Student' }).click();
   await screenshot(page, 'survey-7-occupation');
   const saved = page.waitForResponse((response) => response.url().endsWith('/v1/onboarding/save-onboarding-survey'));
   const replies = [];
@@ -192,10 +192,18 @@ test('the survey stays on its page across the location picker, and its own butto
   await page.getByText('Where do you live?', { exact: true }).waitFor();
   await tapOnceAtRest(page, 3, 'Select your Country');
   await page.getByRole('heading', { name: 'Select location', exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByRole('radio', { name: 'Vietnam', exact: true }).click();
+  const countries = page.getByRole('radiogroup', { name: 'Countries' });
+  await countries.getByRole('radio', { name: 'Vietnam', exact: true }).click();
+  await page.getByText(/^New location: Vietnam$/).waitFor();
+  await countries.getByRole('radio', { name: 'Vietnam', exact: true, checked: true }).waitFor();
+  assert.equal(await countries.getByRole('radio', { checked: true }).count(), 1);
+  await screenshot(page, 'survey-round-trip-countries');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('radio', { name: 'Ha Noi', exact: true }).click();
+  const provinces = page.getByRole('radiogroup', { name: 'Provinces' });
+  await provinces.getByRole('radio', { name: 'Ha Noi', exact: true }).click();
   await page.getByText(/^New location: Ha Noi, Vietnam$/).waitFor();
+  await provinces.getByRole('radio', { name: 'Ha Noi', exact: true, checked: true }).waitFor();
+  assert.equal(await provinces.getByRole('radio', { checked: true }).count(), 1);
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   // Back on the same page, which the dots and "Skip" still mark as the page on view.
@@ -209,6 +217,16 @@ test('the survey stays on its page across the location picker, and its own butto
   await skipToNext(page);
   await onPage(page, 'What is your current speaking band?');
   assert.equal(await wideDot(page), 4);
+  // The band list open: a named group of choices, the chosen one checked when it opens again.
+  await page.getByRole('button', { name: 'What is your current speaking band?: Select' }).click();
+  await page.getByRole('radiogroup', { name: 'What is your current speaking band?' }).waitFor();
+  await page.getByRole('radio', { name: '6.5' }).click();
+  await page.getByRole('button', { name: 'What is your current speaking band?: 6.5' }).click();
+  const bands = page.getByRole('radiogroup', { name: 'What is your current speaking band?' });
+  await bands.getByRole('radio', { name: '6.5', checked: true }).waitFor();
+  assert.equal(await bands.getByRole('radio', { checked: true }).count(), 1);
+  await screenshot(page, 'survey-round-trip-band-open');
+  await page.getByRole('radio', { name: '6.5' }).click();
   await skipToNext(page);
   await onPage(page, 'What do you enjoy doing?');
   await skipToNext(page);
@@ -223,6 +241,7 @@ test('the survey stays on its page across the location picker, and its own butto
   assert.deepEqual(JSON.parse((await saved).request().postData()), {
     first_name: 'Lan',
     location: { country: 'Vietnam', city: 'Ha Noi' },
+    current_level: '6.5',
   });
   assert.deepEqual(errors, []);
   await context.close();
