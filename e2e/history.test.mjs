@@ -15,7 +15,7 @@ const settle = (page) => page.waitForTimeout(600);
 /** Opens a picker by what it shows and chooses an entry. */
 async function choose(page, shown, entry) {
   await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('radio', { name: entry, exact: true }).click();
   await page.getByRole('button', { name: entry, exact: true }).waitFor();
 }
 
@@ -40,7 +40,14 @@ test('the History tab lists past sessions; one opens its report, whose part, top
   // The second topic of part 1, then its third question.
   await choose(page, 'Topic: Transport', 'Topic: Weather');
   await page.getByRole('button', { name: 'What is the weather usually like where you live?', exact: true }).waitFor();
-  await choose(page, 'What is the weather usually like where you live?', 'Does the weather ever affect your mood?');
+  // The question list open: a named group whose rows say which one is chosen.
+  await page.getByRole('button', { name: 'What is the weather usually like where you live?', exact: true }).click();
+  const questions = page.getByRole('radiogroup', { name: 'Question' });
+  await questions.getByRole('radio', { name: 'What is the weather usually like where you live?', exact: true, checked: true }).waitFor();
+  assert.equal(await questions.getByRole('radio', { checked: true }).count(), 1);
+  await screenshot(page, 'history-report-question-list');
+  await questions.getByRole('radio', { name: 'Does the weather ever affect your mood?', exact: true }).click();
+  await page.getByRole('button', { name: 'Does the weather ever affect your mood?', exact: true }).waitFor();
   await settle(page);
   await screenshot(page, 'history-report-topic-question');
 

@@ -102,7 +102,7 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   // 5: a single choice from the list.
   await onPage(page, 'What is your current speaking band?');
   await page.getByRole('button', { name: 'What is your current speaking band?: Select' }).click();
-  await page.getByRole('menuitem', { name: '6.5' }).click();
+  await page.getByRole('radio', { name: '6.5' }).click();
   await page.getByRole('button', { name: 'What is your current speaking band?: 6.5' }).waitFor();
   await screenshot(page, 'survey-5-level');
   await skipToNext(page);
@@ -120,7 +120,7 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   await getStarted.waitFor();
   await page.getByRole('button', { name: 'What do you do?: Select' }).click();
-  await page.getByRole('menuitem', { name: 'Student' }).click();
+  await page.getByRole('radio', { name: 'Student' }).click();
   await screenshot(page, 'survey-7-occupation');
   const saved = page.waitForResponse((response) => response.url().endsWith('/v1/onboarding/save-onboarding-survey'));
   const replies = [];
@@ -143,6 +143,106 @@ test('a new user signs in with Google, answers the survey and lands on the Pract
     return save >= 0 && replies.indexOf('GET /v1/user/profile 200', save) > save;
   });
   await screenshot(page, 'survey-done-practice');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The position of the page dot drawn wide, which marks the page on view. */
+async function wideDot(page) {
+  const widths = await page.getByTestId('page-dot').evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  return widths.indexOf(Math.max(...widths));
+}
+
+/**
+ * Taps a control of the survey page at `position` the moment the carousel has come to rest there,
+ * as a learner does who taps as soon as the page is in place.
+ */
+async function tapOnceAtRest(page, position, name) {
+  const point = await page.waitForFunction(
+    ([index, label]) => {
+      const carousel = document.querySelector('[data-testid="survey-carousel"]');
+      const control = [...document.querySelectorAll('[role="button"]')].find((element) => element.getAttribute('aria-label') === label);
+      if (!carousel || !control || carousel.scrollLeft !== index * carousel.clientWidth) return false;
+      const box = control.getBoundingClientRect();
+      if (box.left < 0 || box.right > window.innerWidth) return false;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    [position, name],
+    { timeout: 10_000, polling: 'raf' },
+  );
+  const { x, y } = await point.jsonValue();
+  await page.mouse.click(x, y);
+}
+
+test('the survey stays on its page across the location picker, and its own buttons lead on to "Get Started"', async () => {
+  await nextGoogleSignIn('new');
+  const { page, errors, context } = await openPage(browser, '/');
+  await signInWithGoogle(page);
+  await page.getByText('Welcome to ZEBO IELTS').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1_600); // the background's entrance
+  await page.getByTestId('survey-carousel').hover();
+  await page.mouse.wheel(390, 0);
+  await onPage(page, 'What should we call you?');
+  await page.getByRole('textbox', { name: 'What should we call you?' }).fill('Lan');
+  await skipToNext(page);
+  await onPage(page, 'Which year were you born?');
+  await skipToNext(page);
+
+  // The location page: the picker is opened as soon as the page has come to rest.
+  await page.getByText('Where do you live?', { exact: true }).waitFor();
+  await tapOnceAtRest(page, 3, 'Select your Country');
+  await page.getByRole('heading', { name: 'Select location', exact: true }).waitFor({ timeout: 10_000 });
+  const countries = page.getByRole('radiogroup', { name: 'Countries' });
+  await countries.getByRole('radio', { name: 'Vietnam', exact: true }).click();
+  await page.getByText(/^New location: Vietnam$/).waitFor();
+  await countries.getByRole('radio', { name: 'Vietnam', exact: true, checked: true }).waitFor();
+  assert.equal(await countries.getByRole('radio', { checked: true }).count(), 1);
+  await screenshot(page, 'survey-round-trip-countries');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  const provinces = page.getByRole('radiogroup', { name: 'Provinces' });
+  await provinces.getByRole('radio', { name: 'Ha Noi', exact: true }).click();
+  await page.getByText(/^New location: Ha Noi, Vietnam$/).waitFor();
+  await provinces.getByRole('radio', { name: 'Ha Noi', exact: true, checked: true }).waitFor();
+  assert.equal(await provinces.getByRole('radio', { checked: true }).count(), 1);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  // Back on the same page, which the dots and "Skip" still mark as the page on view.
+  await page.getByRole('button', { name: 'Ha Noi, Vietnam' }).waitFor();
+  await onPage(page, 'Where do you live?');
+  await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 2_000 });
+  assert.equal(await wideDot(page), 3);
+  await screenshot(page, 'survey-round-trip-back-on-location');
+
+  // The survey's own buttons go on from there.
+  await skipToNext(page);
+  await onPage(page, 'What is your current speaking band?');
+  assert.equal(await wideDot(page), 4);
+  // The band list open: a named group of choices, the chosen one checked when it opens again.
+  await page.getByRole('button', { name: 'What is your current speaking band?: Select' }).click();
+  await page.getByRole('radiogroup', { name: 'What is your current speaking band?' }).waitFor();
+  await page.getByRole('radio', { name: '6.5' }).click();
+  await page.getByRole('button', { name: 'What is your current speaking band?: 6.5' }).click();
+  const bands = page.getByRole('radiogroup', { name: 'What is your current speaking band?' });
+  await bands.getByRole('radio', { name: '6.5', checked: true }).waitFor();
+  assert.equal(await bands.getByRole('radio', { checked: true }).count(), 1);
+  await screenshot(page, 'survey-round-trip-band-open');
+  await page.getByRole('radio', { name: '6.5' }).click();
+  await skipToNext(page);
+  await onPage(page, 'What do you enjoy doing?');
+  await skipToNext(page);
+  await onPage(page, 'What do you do?');
+  assert.equal(await wideDot(page), 6);
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  await screenshot(page, 'survey-round-trip-last-page');
+  const saved = page.waitForResponse((response) => response.url().endsWith('/v1/onboarding/save-onboarding-survey'));
+  await getStarted.click();
+  await practiceTab(page);
+  assert.deepEqual(JSON.parse((await saved).request().postData()), {
+    first_name: 'Lan',
+    location: { country: 'Vietnam', city: 'Ha Noi' },
+    current_level: '6.5',
+  });
   assert.deepEqual(errors, []);
   await context.close();
 });

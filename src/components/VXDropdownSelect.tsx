@@ -1,12 +1,12 @@
 import { useAtomValue } from 'jotai';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 
 import { SYSTEM_STATE } from '@/state';
 import { atLeast, getPlatformValue } from '@/utils/responsive';
 import { tw } from '@/utils/tw';
 
+import { SelectDropdown, type SelectDropdownHandle } from './SelectDropdown';
 import { isRecord, labelOf, usableList, useUnusableDataLog } from './serverData';
 import { VXIcon } from './VXIcon';
 
@@ -38,6 +38,8 @@ export interface VXDropdownSelectProps<T = unknown> {
   style?: DropdownStyle;
   /** Utility classes of the outer box. */
   classNameContainer?: string;
+  /** Names the open list for screen readers; without it the list takes the text shown. */
+  accessibilityLabel?: string;
 }
 
 const sameItems = <T,>(a: DropdownItem<T>[], b: DropdownItem<T>[]) =>
@@ -61,9 +63,10 @@ export function VXDropdownSelect<T = unknown>({
   disabled = false,
   style,
   classNameContainer = 'flex-1',
+  accessibilityLabel,
 }: VXDropdownSelectProps<T>) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
-  const dropdown = useRef<SelectDropdown>(null);
+  const dropdown = useRef<SelectDropdownHandle>(null);
 
   const { list: items, problem } = usableList<DropdownItem<T>>(givenItems, usableItem, 'items');
   useUnusableDataLog('VXDropdownSelect', problem);
@@ -133,11 +136,12 @@ export function VXDropdownSelect<T = unknown>({
 
   return (
     <View style={tw`${classNameContainer}`}>
-      <SelectDropdown
+      <SelectDropdown<DropdownItem<T | undefined>>
         ref={dropdown}
         data={entries}
         disabled={disabled}
-        onSelect={(entry: DropdownItem<T>) => setSelected(entry.value)}
+        listLabel={accessibilityLabel || shown || 'Choices'}
+        onSelect={(entry) => setSelected(entry.value)}
         renderButton={() => (
           <View accessibilityRole="button" accessibilityLabel={shown} aria-disabled={disabled} style={tw`w-full justify-center`}>
             <Text numberOfLines={1} style={inputStyle}>
@@ -148,13 +152,8 @@ export function VXDropdownSelect<T = unknown>({
             </View>
           </View>
         )}
-        renderItem={(entry: DropdownItem<T>, _index: number, isSelected: boolean) => (
-          <View
-            accessibilityRole="menuitem"
-            accessibilityLabel={entry.label}
-            accessibilityState={{ selected: isSelected }}
-            style={tw`px-3 py-2`}
-          >
+        renderItem={(entry) => (
+          <View accessibilityLabel={entry.label} style={tw`px-3 py-2`}>
             <Text numberOfLines={10} style={{ color: s.color, fontSize: inputStyle.fontSize }}>
               {entry.label}
             </Text>

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { VXDropdownSelect, type DropdownItem, type VXDropdownSelectProps } from '@/components/VXDropdownSelect';
 import { THEME_DATA_PRIMARY } from '@/state';
@@ -35,9 +36,13 @@ async function setUp(props: Partial<VXDropdownSelectProps<string>> = {}) {
 
 async function choose(label: string) {
   await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
 }
 
+const ALL_ELEMENTS = { includeHiddenElements: true } as const;
+// A state as the web reads it (aria-*) or as a touchable hands it to the phone (accessibilityState).
+const stateOf = (element: ReactTestInstance, state: 'checked' | 'expanded') =>
+  element.props[`aria-${state}`] ?? element.props.accessibilityState?.[state];
 const shownText = () => screen.getAllByRole('button')[0].props.accessibilityLabel;
 
 describe('VXDropdownSelect reports', () => {
@@ -122,7 +127,7 @@ describe('VXDropdownSelect field', () => {
   test('a disabled field does not open', async () => {
     await setUp({ disabled: true });
     await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
-    expect(screen.queryByRole('menuitem', { name: 'Question 2' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Question 2' })).toBeNull();
   });
 
   test('style keys replace the defaults one by one', async () => {
@@ -157,5 +162,63 @@ describe('VXDropdownSelect field', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+});
+
+describe('VXDropdownSelect open list', () => {
+  const open = () => act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
+  // A list is no accessibility element of its own (its rows are): found by its name.
+  const rowsOf = (name: string) => {
+    const groups = screen.getAllByLabelText(name, ALL_ELEMENTS).filter((element) => element.props.accessibilityRole === 'radiogroup');
+    expect(groups).toHaveLength(1);
+    return within(groups[0])
+      .getAllByRole('radio')
+      .map((row) => [row.props.accessibilityLabel, stateOf(row, 'checked')]);
+  };
+  const expanded = () => stateOf(screen.getAllByRole('button')[0], 'expanded');
+
+  test.each([
+    ['its own name', { accessibilityLabel: 'Question' }, 'Question'],
+    ['the text shown when it has no name', {}, 'Question 1'],
+  ])('a named dialog holding a radio group of the items, named by %s; the chosen row is checked', async (_case, props, name) => {
+    await setUp(props);
+    await open();
+    expect(expanded()).toBe(true);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+    expect(rowsOf(name)).toEqual([
+      ['Question 1', true],
+      ['Question 2', false],
+      ['Question 3', false],
+    ]);
+  });
+
+  test('after a choice the list closes; opened again, the new choice is the checked row', async () => {
+    await setUp({ accessibilityLabel: 'Question' });
+    await choose('Question 3');
+    expect(screen.queryByRole('radio', ALL_ELEMENTS)).toBeNull();
+    expect(expanded()).toBe(false);
+    await open();
+    expect(rowsOf('Question')).toEqual([
+      ['Question 1', false],
+      ['Question 2', false],
+      ['Question 3', true],
+    ]);
+  });
+
+  test('the placeholder is a row of its own that is never checked once an item is chosen', async () => {
+    await setUp({ accessibilityLabel: 'Question', value: undefined, placeholder: { label: 'Select a question', value: undefined } });
+    await open();
+    expect(rowsOf('Question')[0]).toEqual(['Select a question', true]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Question 2' })));
+    await open();
+    expect(rowsOf('Question').filter(([, checked]) => checked)).toEqual([['Question 2', true]]);
+  });
+
+  test('the backdrop is a "Close" button that closes the list without a choice', async () => {
+    const { onValueChange } = await setUp({ accessibilityLabel: 'Question' });
+    await open();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByRole('radio', ALL_ELEMENTS)).toBeNull();
+    expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import type { SurveyQuestion } from '@/api/types';
 import { StackScreen } from '@/components/StackScreen';
@@ -11,7 +11,8 @@ import { tw } from '@/utils/tw';
 import { PageDots } from './PageDots';
 import { QuestionItem } from './QuestionItem';
 import { SurveyBackground } from './SurveyBackground';
-import { useNewSurvey, VIEWABILITY_CONFIG } from './useNewSurvey';
+import { VIEWABILITY_CONFIG } from './useCarouselPosition';
+import { useNewSurvey } from './useNewSurvey';
 
 /** The onboarding survey: one page per server question in a horizontal carousel. */
 export function NewSurvey() {
@@ -20,6 +21,19 @@ export function NewSurvey() {
   const survey = useNewSurvey(listRef);
   const { questions, isLoading, answers, setAnswer, currentIndex } = survey;
   const width = dimensions.window.width;
+  const { takeScroll } = survey;
+  // Reports the carousel must not take never reach the list, so its own viewability stays true.
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => (
+      <ScrollView
+        {...props}
+        onScroll={(event) => {
+          if (takeScroll(event)) props.onScroll?.(event);
+        }}
+      />
+    ),
+    [takeScroll],
+  );
 
   return (
     <StackScreen headerShown={false}>
@@ -34,7 +48,7 @@ export function NewSurvey() {
                 <Text style={tw`text-base font-semibold text-gray-600`}>Skip</Text>
               </Pressable>
             )}
-            <Animated.FlatList<SurveyQuestion>
+            <FlatList<SurveyQuestion>
               ref={listRef}
               testID="survey-carousel"
               data={questions}
@@ -46,7 +60,8 @@ export function NewSurvey() {
               getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               renderItem={({ item }) => <QuestionItem question={item} answer={answers} setAnswer={setAnswer} />}
               extraData={answers}
-              onScroll={survey.onScroll}
+              renderScrollComponent={renderScrollComponent}
+              onLayout={survey.onCarouselLayout}
               scrollEventThrottle={16}
               onViewableItemsChanged={survey.onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY_CONFIG}

@@ -1,2 +1,2 @@
-// The platform's select dropdown, as the single-choice input of the survey pages.
-export { default } from 'react-native-select-dropdown';
+// The app's select dropdown, as the single-choice input of the survey pages.
+export { SelectDropdown as default } from '@/components/SelectDropdown';

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
-import { Animated, type FlatList, type ViewToken } from 'react-native';
+import { useCallback, useEffect, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { OnboardingSurvey } from '@/api/onboarding';
 import type { SurveyQuestion } from '@/api/types';
@@ -11,21 +11,17 @@ import { failureMessage } from '@/utils/failureMessage';
 import { finishSurvey } from './finishSurvey';
 import { isGetStartedEnabled } from './rules';
 import { useAnswersMap } from './useAnswersMap';
+import { useCarouselPosition } from './useCarouselPosition';
 
 const NO_QUESTIONS: SurveyQuestion[] = [];
 
-// Given once: the list must never see a new config or callback.
-export const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50 };
-
 /** State and handlers of the onboarding survey: questions, answers, paging, "Skip" and "Get Started". */
 export function useNewSurvey(listRef: RefObject<FlatList<SurveyQuestion> | null>) {
-  const { navigationParams } = useScreenUtils();
+  const { navigationParams, dimensions } = useScreenUtils();
   const { setIsNewUser } = useAuth();
   const queryClient = useQueryClient();
   const { getSurveyQuestion, answerSurvey } = OnboardingSurvey();
   const { answers, setAnswer, readAnswers } = useAnswersMap();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
 
   const isNewUser = navigationParams?.is_new_user === true;
   const { mutate: loadQuestions } = getSurveyQuestion;
@@ -34,18 +30,11 @@ export function useNewSurvey(listRef: RefObject<FlatList<SurveyQuestion> | null>
   }, [loadQuestions]);
 
   const questions = Array.isArray(getSurveyQuestion.data) ? getSurveyQuestion.data : NO_QUESTIONS;
+  const position = useCarouselPosition(listRef, dimensions.window.width, questions.length);
+  const { currentIndex } = position;
   const lastIndex = questions.length - 1;
   const isLastPage = questions.length > 0 && currentIndex >= lastIndex;
   const currentQuestion = questions[Math.min(currentIndex, lastIndex)];
-
-  // Stable for the life of the list (it refuses a changed callback).
-  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setCurrentIndex(first.index);
-  });
-
-  // Driven on the JS side (dot widths cannot be driven natively), without any React state.
-  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }));
 
   const handleSkip = useCallback(() => {
     if (currentIndex < lastIndex) {
@@ -75,9 +64,10 @@ export function useNewSurvey(listRef: RefObject<FlatList<SurveyQuestion> | null>
     currentIndex,
     isLastPage,
     getStartedEnabled: isGetStartedEnabled(currentQuestion, answers),
-    scrollX,
-    onScroll,
-    onViewableItemsChanged,
+    scrollX: position.scrollX,
+    onCarouselLayout: position.onLayout,
+    takeScroll: position.takeScroll,
+    onViewableItemsChanged: position.onViewableItemsChanged,
     handleSkip,
     onStarted,
   };

@@ -32,7 +32,7 @@ const pickerNumber = { part: 0, topic: 1, question: 2 } as const;
 async function choose(picker: keyof typeof pickerNumber, label: string) {
   const button = within(screen.UNSAFE_getAllByType(VXDropdownSelect)[pickerNumber[picker]]).getAllByRole('button')[0];
   await act(async () => fireEvent.press(button));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
   await settle();
 }
 
@@ -64,10 +64,10 @@ describe('a report of a mock test with three parts', () => {
   test('the part picker offers every part record, the topic picker the topics of the chosen part', async () => {
     await openReport();
     await act(async () => fireEvent.press(within(screen.UNSAFE_getAllByType(VXDropdownSelect)[0]).getAllByRole('button')[0]));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Part 1', 'Part 2', 'Part 3']);
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Part 1' })));
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(['Part 1', 'Part 2', 'Part 3']);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Part 1' })));
     await act(async () => fireEvent.press(within(screen.UNSAFE_getAllByType(VXDropdownSelect)[1]).getAllByRole('button')[0]));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Topic: Transport', 'Topic: Weather']);
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(['Topic: Transport', 'Topic: Weather']);
   });
 
   test.each([

@@ -70,8 +70,8 @@ test('questions: the picker lists "Q1: ..." and the chosen one shows its answers
   expect(screen.getByText('I come from Da Nang.')).toBeOnTheScreen();
   const questionPicker = screen.UNSAFE_getAllByType(VXDropdownSelect)[0];
   await act(async () => fireEvent.press(within(questionPicker).getAllByRole('button')[0]));
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Q1: Where is it?', 'Q2: Has it changed?']);
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Q2: Has it changed?' })));
+  expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(['Q1: Where is it?', 'Q2: Has it changed?']);
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Q2: Has it changed?' })));
   expect(screen.getByText('Yes.')).toBeOnTheScreen();
   expect(screen.getByText('[Empty]')).toBeOnTheScreen();
 });
@@ -91,7 +91,7 @@ test('vocabulary shows the same text whatever entry is chosen', async () => {
   expect(screen.getByText(FEATURE_WILL_BE_AVAILABLE_SOON)).toBeOnTheScreen();
   const vocabularyPicker = screen.UNSAFE_getAllByType(VXDropdownSelect)[1];
   await act(async () => fireEvent.press(within(vocabularyPicker).getAllByRole('button')[0]));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Q2: close-knit' })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Q2: close-knit' })));
   expect(screen.getByText(FEATURE_WILL_BE_AVAILABLE_SOON)).toBeOnTheScreen();
 });
 

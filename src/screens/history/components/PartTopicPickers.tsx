@@ -38,6 +38,7 @@ export function PartTopicPickers({ historyDetail, configs, onSelectPart, onSelec
         items={partItems}
         value={configs.selectedPart}
         placeholder={NO_PLACEHOLDER}
+        accessibilityLabel="Part"
         // The picker also reports its value after mount; only another part changes the selection.
         onValueChange={(value) => {
           const position = chosenPosition(value, partItems.length);
@@ -50,6 +51,7 @@ export function PartTopicPickers({ historyDetail, configs, onSelectPart, onSelec
         items={topicItems}
         value={configs.selectedTopic}
         placeholder={NO_PLACEHOLDER}
+        accessibilityLabel="Topic"
         onValueChange={(value) => {
           const position = chosenPosition(value, topicItems.length);
           if (position !== undefined && position !== configs.selectedTopic) onSelectTopic(position);

@@ -56,6 +56,7 @@ export function QuestionAnswer({ historyDetail, configs }: QuestionAnswerProps) 
           items={items}
           value={selectedQuestion}
           placeholder={NO_PLACEHOLDER}
+          accessibilityLabel="Question"
           onValueChange={(value) => {
             const position = chosenPosition(value, items.length);
             if (position !== undefined && position !== selectedQuestion) setQuestion({ topicKey, position });

@@ -148,6 +148,91 @@ describe('loading and paging', () => {
   });
 });
 
+describe('the trip to the location picker and back', () => {
+  const LOCATION_PAGE = SURVEY_QUESTIONS.findIndex((question) => question.type === 'SelectLocation');
+  // While the picker covers it, the survey is hidden from the accessibility tree.
+  const carouselHost = () => screen.getByTestId('survey-carousel', ALL);
+  const pageWidth = () => carousel().props.getItemLayout(null, 1).length as number;
+  /** A position report of the carousel, with the width it was laid out with. */
+  const report = (x: number, shownWidth: number) =>
+    act(async () => {
+      fireEvent.scroll(carouselHost(), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: shownWidth, height: 600 },
+          contentSize: { width: pageWidth() * SURVEY_QUESTIONS.length, height: 600 },
+        },
+      });
+    });
+  const layout = (width: number) =>
+    act(async () => {
+      fireEvent(carouselHost(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+    });
+  const wideDot = () => {
+    const widths = dots().map((dot) => StyleSheet.flatten(dot.props.style).width as number);
+    return widths.indexOf(Math.max(...widths));
+  };
+
+  async function openPickerFromLocationPage() {
+    await renderSurvey();
+    await layout(pageWidth());
+    await report(LOCATION_PAGE * pageWidth(), pageWidth());
+    expect(skip()).toBeOnTheScreen();
+    expect(wideDot()).toBe(LOCATION_PAGE);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Select your Country' })));
+    expect(screen.getByText('DynamicContentScreen stand-in')).toBeOnTheScreen();
+  }
+
+  async function chooseAndComeBack() {
+    const setAnswer = openedWith.DynamicContentScreen!.setAnswer as (update: (previous: object) => object) => void;
+    await act(async () => {
+      setAnswer((previous) => ({ ...previous, location: { country: 'Vietnam', city: 'Ha Noi' } }));
+      fireEvent.press(screen.getByRole('button', { name: 'Leave stand-in' }));
+    });
+    await layout(pageWidth());
+    // The list's own viewability update after a new layout is batched.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  }
+
+  test.each<[string, (width: number) => Promise<void>, number]>([
+    [
+      'a covered carousel laid out with no width reports the first page: ignored',
+      async () => {
+        await layout(0);
+        await report(0, 0);
+        await showPage(0);
+      },
+      LOCATION_PAGE,
+    ],
+    [
+      'the list reports its first page while the picker covers it: ignored',
+      async () => {
+        await showPage(0);
+      },
+      LOCATION_PAGE,
+    ],
+    [
+      'a scroll that ends while covered, the carousel still laid out: followed on the way back',
+      async (width) => {
+        await report((LOCATION_PAGE + 1) * width, width);
+      },
+      LOCATION_PAGE + 1,
+    ],
+  ])('%s', async (_case, whileCovered, pageAfter) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await openPickerFromLocationPage();
+    await whileCovered(pageWidth());
+    await chooseAndComeBack();
+
+    expect(skip()).toBeOnTheScreen();
+    expect(wideDot()).toBe(pageAfter);
+    await act(async () => fireEvent.press(skip()!));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: pageAfter + 1, animated: true });
+  });
+});
+
 describe('"Get Started"', () => {
   test.each<[string, SurveyQuestion, (() => Promise<void>)[]]>([
     ['a required text: disabled, enabled once typed, disabled when cleared', text('name', { skippable: false }), []],

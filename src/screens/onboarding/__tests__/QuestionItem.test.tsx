@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -105,11 +105,36 @@ describe('answers and their reports', () => {
   test('a single choice stores the option, then the crash context, then the event with the option in JSON quotes', async () => {
     renderQuestion(SINGLE);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your band?: Select' })));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: '6.5' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '6.5' })));
     await flush();
     expect(answersShown()).toEqual({ current_level: '6.5' });
     expect(calls).toEqual([`user ${PROFILE.user_id}`, attributes('Onboarding single select', SINGLE, '"6.5"'), event(SINGLE, '"6.5"')]);
     expect(screen.getByRole('button', { name: 'Your band?: 6.5' })).toBeOnTheScreen();
+  });
+
+  test('the open list is a radio group named by the question; it checks nothing at first, then the option chosen', async () => {
+    renderQuestion(SINGLE);
+    // A list is no accessibility element of its own (its rows are): found by its name.
+    const rows = () => {
+      const groups = screen.getAllByLabelText('Your band?').filter((element) => element.props.accessibilityRole === 'radiogroup');
+      expect(groups).toHaveLength(1);
+      return within(groups[0])
+        .getAllByRole('radio')
+        .map((row) => [row.props.accessibilityLabel, row.props['aria-checked'] ?? row.props.accessibilityState?.checked]);
+    };
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your band?: Select' })));
+    expect(rows()).toEqual([
+      ['5.5', false],
+      ['6.0', false],
+      ['6.5', false],
+    ]);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '6.0' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Your band?: 6.0' })));
+    expect(rows()).toEqual([
+      ['5.5', false],
+      ['6.0', true],
+      ['6.5', false],
+    ]);
   });
 
   test('choices are kept in the order made: B, then A', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, BackHandler } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initHttpConfigs } from '@/api';
 import { recordRequests, storeFakeSession } from '@/api/__tests__/support';
@@ -12,7 +14,7 @@ import { keyValueStore } from '@test/mocks/platform/keyValueStore';
 
 import { SurveyScreen } from '../SurveyScreen';
 import { SurveyTabPage } from '../SurveyTabPage';
-import { flush, renderInStack } from './stackHarness';
+import { flush, openedWith, renderInStack } from './stackHarness';
 
 const server = setupFakeBackend();
 const seen = recordRequests(server);
@@ -169,6 +171,32 @@ test('back on a first tab that is not the introduction sends the event and stays
   await press(barButton('Back')!);
   expect(progress()).toBe(0);
   expect(calls).toEqual(['event onboarding_first_name null', 'crash Onboarding prev question ']);
+});
+
+test('a trip to the location picker keeps the tab, also when the covered tab view is laid out with no width', async () => {
+  const LOCATION: SurveyQuestion = { key: 'location', type: 'SelectLocation', mainTitle: 'Where?', subTitle: 's', configs: { skippable: false } };
+  await renderSurvey([LEVEL, LOCATION, NAME]);
+  await press(barButton('Skip')!);
+  expect(progress()).toBe(33);
+  await press(screen.getByRole('button', { name: 'Select your Country' }));
+  expect(screen.getByText('DynamicContentScreen stand-in')).toBeOnTheScreen();
+
+  // A browser lays the covered screen out with no width, and with its width again on return.
+  const pager = screen.UNSAFE_getByType(TabView).children[0] as ReactTestInstance;
+  const layout = (width: number) => fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
+  await act(async () => layout(0));
+  const setAnswer = openedWith.DynamicContentScreen!.setAnswer as (update: (previous: object) => object) => void;
+  await act(async () => setAnswer((previous) => ({ ...previous, location: { country: 'Vietnam', city: 'Ha Noi' } })));
+  await press(screen.getByRole('button', { name: 'Leave stand-in' }));
+  await act(async () => layout(390));
+
+  expect(progress()).toBe(33);
+  expect(screen.getByRole('button', { name: 'Ha Noi, Vietnam' })).toBeOnTheScreen();
+  // The tab on view is the location tab, whose answer enables its "Continue".
+  const onView = screen.getByRole('button', { name: 'Continue' });
+  expect(onView).toBeEnabled();
+  await press(onView);
+  expect(progress()).toBe(67);
 });
 
 test('no questions: "An error occurred!" and a "Back" that leaves', async () => {

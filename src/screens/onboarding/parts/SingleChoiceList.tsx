@@ -12,12 +12,13 @@ import SelectDropdown from '../SelectDropdown';
 export function SingleChoiceList({ options, label, onSelect }: { options: string[]; label?: string; onSelect: (option: string) => void }) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   return (
-    <SelectDropdown
+    <SelectDropdown<string>
       data={options}
-      onSelect={(option: string) => onSelect(option)}
+      listLabel={label || 'Select'}
+      onSelect={(option) => onSelect(option)}
       dropdownStyle={{ borderRadius: 8 }}
       showsVerticalScrollIndicator={false}
-      renderButton={(chosen: string | null | undefined) => (
+      renderButton={(chosen) => (
         <View
           accessibilityRole="button"
           accessibilityLabel={chosen ? `${label ? `${label}: ` : ''}${chosen}` : label ? `${label}: Select` : 'Select'}
@@ -29,13 +30,8 @@ export function SingleChoiceList({ options, label, onSelect }: { options: string
           <VXIcon family="MaterialIcons" name="keyboard-arrow-down" size={25} color={theme.secondaryTextColor} />
         </View>
       )}
-      renderItem={(option: string, _index: number, isSelected: boolean) => (
-        <View
-          accessibilityRole="menuitem"
-          accessibilityLabel={option}
-          accessibilityState={{ selected: isSelected }}
-          style={[tw`px-3 py-3`, isSelected ? { backgroundColor: '#D2D9DF' } : null]}
-        >
+      renderItem={(option, _index, isSelected) => (
+        <View accessibilityLabel={option} style={[tw`px-3 py-3`, isSelected ? { backgroundColor: '#D2D9DF' } : null]}>
           <Text style={[tw`text-center text-base`, { color: theme.primaryTextColor }]}>{option}</Text>
         </View>
       )}

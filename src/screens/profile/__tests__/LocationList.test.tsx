@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
+import { isChecked } from '@/screens/account/__tests__/accountHarness';
 import { renderWithProviders } from '@test/render';
 
 import { LocationList } from '../location/LocationList';
@@ -23,6 +24,7 @@ async function renderList(chosen: string) {
     <LocationList
       source={SOURCE}
       isLoading={false}
+      label="Provinces"
       placeholder="Find a province / state"
       findSelected={(shown) => shown.findIndex((entry) => entry.name === name)}
       onChoose={() => undefined}
@@ -79,5 +81,23 @@ describe('LocationList', () => {
     failScroll(30);
     act(() => jest.advanceTimersByTime(1000));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  test('the rows are a radio group named by the list; only the chosen row is checked, also after another choice', async () => {
+    const { choose } = await renderList('Place 01');
+    // A list is no accessibility element of its own (its rows are): found by its name.
+    const group = () => screen.getByLabelText('Provinces');
+    const checked = () =>
+      within(group())
+        .getAllByRole('radio')
+        .filter((row) => isChecked(row))
+        .map((row) => row.props.accessibilityLabel);
+    expect(group().props.accessibilityRole).toBe('radiogroup');
+    expect(within(group()).getAllByRole('radio')).toHaveLength(SOURCE.length);
+    expect(checked()).toEqual(['Place 01']);
+    await act(async () => choose('Place 02'));
+    expect(checked()).toEqual(['Place 02']);
+    await act(async () => choose('Nowhere'));
+    expect(checked()).toEqual([]);
   });
 });

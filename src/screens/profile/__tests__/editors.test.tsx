@@ -41,7 +41,7 @@ const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolea
 
 async function choose(current: string, entry: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: current })));
-  await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: entry })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: entry })));
 }
 
 /** Holds back the profile refetch until the test lets it through. */

@@ -24,6 +24,7 @@ export function CountriesList({ locationConfigs, setLocationConfigs, getCountrie
     <LocationList
       source={getCountries.data}
       isLoading={getCountries.isLoading}
+      label="Countries"
       placeholder="Find a country"
       findSelected={findSelected}
       onChoose={onChoose}

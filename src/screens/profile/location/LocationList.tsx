@@ -13,6 +13,8 @@ export const SCROLL_RETRY_MS = 500;
 export interface LocationListProps<T extends { name: string }> {
   source: readonly T[] | undefined;
   isLoading: boolean;
+  /** Names the list for screen readers. */
+  label: string;
   placeholder: string;
   /** The position of the current choice in the shown list, -1 when it is not there. */
   findSelected: (shown: readonly T[]) => number;
@@ -26,6 +28,7 @@ export interface LocationListProps<T extends { name: string }> {
 export function LocationList<T extends { name: string }>({
   source,
   isLoading,
+  label,
   placeholder,
   findSelected,
   onChoose,
@@ -94,6 +97,9 @@ export function LocationList<T extends { name: string }>({
         <FlatList
           ref={list}
           data={shown}
+          // The rows keep one choice: a group of radio buttons.
+          accessibilityRole="radiogroup"
+          accessibilityLabel={label}
           keyExtractor={(item, index) => `${index}:${item.name}`}
           renderItem={({ item, index }) => (
             <ListItem item={item} itemIndex={index} selectedIndex={selectedIndex} onPress={onChoose} />

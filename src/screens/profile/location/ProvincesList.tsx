@@ -22,6 +22,7 @@ export function ProvincesList({ locationConfigs, setLocationConfigs, getProvince
     <LocationList
       source={getProvinces.data}
       isLoading={getProvinces.isLoading}
+      label="Provinces"
       placeholder="Find a province / state"
       findSelected={findSelected}
       onChoose={onChoose}

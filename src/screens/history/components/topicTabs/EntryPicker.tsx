@@ -30,6 +30,7 @@ export function EntryPicker({
       items={items}
       value={chosen}
       placeholder={NO_PLACEHOLDER}
+      accessibilityLabel="Question"
       onValueChange={(value) => {
         if (typeof value === 'number' && value !== chosen) onChoose(value);
       }}

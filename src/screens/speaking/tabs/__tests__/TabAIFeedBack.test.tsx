@@ -292,7 +292,7 @@ describe('the answer chooser', () => {
 
   async function chooseAnswer(label: string) {
     await act(async () => fireEvent.press(screen.getAllByRole('button')[0]));
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: label })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
     await settle();
   }
 
