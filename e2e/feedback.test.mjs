@@ -81,6 +81,16 @@ test('a practice answer fills the tabs and the five feedback panels; a tapped wo
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await field.waitFor({ state: 'detached' });
 
+  // The keyboard reaches a word and presses it as it does a button.
+  for (const key of ['Enter', 'Space']) {
+    await page.getByRole('button', { name: 'friendly,', exact: true }).first().focus();
+    await page.keyboard.press(key);
+    await field.waitFor();
+    assert.equal(await field.inputValue(), 'friendly');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+  }
+
   await tab(page, 'Scripts').click();
   await onCurrentPage(page.getByText('User: Um, I think the thing I like most is the beach.', { exact: false }));
   await screenshot(page, 'practice-tabs-scripts');

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 
 import type { AnswerFeedback } from '@/api/types';
 import { VXTabView, type TabItem } from '@/components/VXTabView';
@@ -23,7 +23,13 @@ export interface FeedbackTabsProps {
 }
 
 /** The five feedback panels in a "Rounded" tab view, rebuilt whenever the record changes. */
-export function FeedbackTabs({ feedback, setModal, onChangeTab }: FeedbackTabsProps) {
+export function FeedbackTabs(props: FeedbackTabsProps) {
+  return <TabSet {...props} />;
+}
+
+// Draws again only when its props change: a host's own state (its dictionary opening) leaves it,
+// and the memoised panels, as they are.
+const TabSet = memo(function TabSet({ feedback, setModal, onChangeTab }: FeedbackTabsProps) {
   const { current, onChangeTab: changed } = useCurrentTab(onChangeTab);
   const tabs = useMemo<TabItem[]>(() => {
     const record: AnswerFeedback = isRecord(feedback) ? feedback : {};
@@ -52,4 +58,4 @@ export function FeedbackTabs({ feedback, setModal, onChangeTab }: FeedbackTabsPr
   }, [feedback, setModal, current]);
 
   return <VXTabView tabs={tabs} tabBarStyle="Rounded" tabBarScrollEnabled onChangeTab={changed} />;
-}
+});

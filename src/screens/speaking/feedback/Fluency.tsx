@@ -1,15 +1,16 @@
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 import { VXIcon } from '@/components/VXIcon';
 import { SYSTEM_STATE } from '@/state';
 
-import { EmptyPanel, GREY_BOX, PanelFrame, TappableWord, WRAPPING_ROW } from './PanelParts';
+import { EmptyPanel, GREY_BOX, PanelFrame } from './PanelParts';
 import { isRecord, textOf } from './records';
 import type { SetModal } from './types';
 import { fluencyWords } from './wordLayout';
+import { WordFlow, WordRun } from './WordRuns';
 
 export interface FluencyProps {
   /** The answer as the server transcribed it (`original_answer`). */
@@ -24,7 +25,7 @@ const LEGEND = [
 ];
 
 /** The answer with its pauses marked after the words where they fall. */
-export function Fluency({ text, fluency, setModal }: FluencyProps) {
+export const Fluency = memo(function Fluency({ text, fluency, setModal }: FluencyProps) {
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   const answer = textOf(text);
   if (!answer) return <EmptyPanel />;
@@ -42,16 +43,14 @@ export function Fluency({ text, fluency, setModal }: FluencyProps) {
       <View style={{ gap: 8 }}>
         <View style={GREY_BOX}>
           <Text style={{ fontWeight: '500' }}>Your fluency results:</Text>
-          <View style={[WRAPPING_ROW, { alignItems: 'center' }]}>
+          <WordFlow centred>
             {words.map(({ word, markers }, index) => (
-              <TappableWord key={index} word={word} setModal={setModal}>
-                <Text>
-                  {word}
-                  {markers > 0 ? Array.from({ length: markers }, (_, at) => marker(at)) : ' '}
-                </Text>
-              </TappableWord>
+              <WordRun key={index} word={word} setModal={setModal}>
+                {word}
+                {markers > 0 ? Array.from({ length: markers }, (_, at) => marker(at)) : ' '}
+              </WordRun>
             ))}
-          </View>
+          </WordFlow>
         </View>
         <View style={{ gap: 4 }}>
           {LEGEND.map((row) => (
@@ -64,4 +63,4 @@ export function Fluency({ text, fluency, setModal }: FluencyProps) {
       </View>
     </PanelFrame>
   );
-}
+});

@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 import { VXIcon } from '@/components/VXIcon';
 
-import { AMBER_BOX, EmptyPanel, PanelFrame, TappableWord, WRAPPING_ROW } from './PanelParts';
+import { AMBER_BOX, EmptyPanel, PanelFrame } from './PanelParts';
 import { isRecord, listOf, textOf } from './records';
 import type { SetModal } from './types';
 import { splitWords } from './wordLayout';
+import { PlainRun, WordFlow, WordRun } from './WordRuns';
 
 export interface GrammarProps {
   grammar?: AnswerFeedback['grammar'];
@@ -15,6 +16,7 @@ export interface GrammarProps {
 }
 
 const PRESSED_OPACITY = 0.7;
+const NUMBER_STYLE: TextStyle = { fontWeight: '700' };
 const NOTE_STYLE: TextStyle = { fontStyle: 'italic', fontWeight: '500' };
 
 const wordsOf = (text: unknown) => {
@@ -26,16 +28,16 @@ function Words({ words, style, setModal }: { words: string[]; style?: TextStyle;
   return (
     <>
       {words.map((word, index) => (
-        <TappableWord key={index} word={word} setModal={setModal} activeOpacity={PRESSED_OPACITY}>
-          <Text style={style}>{word} </Text>
-        </TappableWord>
+        <WordRun key={index} word={word} setModal={setModal} pressedOpacity={PRESSED_OPACITY} style={style}>
+          {word}{' '}
+        </WordRun>
       ))}
     </>
   );
 }
 
 /** The sentences of the answer that have grammar errors, each with its notes. */
-export function Grammar({ grammar, setModal }: GrammarProps) {
+export const Grammar = memo(function Grammar({ grammar, setModal }: GrammarProps) {
   const issues = listOf(grammar).filter(isRecord);
   if (issues.length === 0) return <EmptyPanel />;
 
@@ -45,18 +47,18 @@ export function Grammar({ grammar, setModal }: GrammarProps) {
       <View style={AMBER_BOX}>
         {issues.map((issue, index) => (
           <View key={index}>
-            <View style={WRAPPING_ROW}>
-              <Text style={{ fontWeight: '700' }}>{`${index + 1}. `}</Text>
+            <WordFlow>
+              <PlainRun style={NUMBER_STYLE}>{`${index + 1}. `}</PlainRun>
               <Words words={wordsOf(issue.text)} setModal={setModal} />
-            </View>
+            </WordFlow>
             {listOf(issue.detail)
               .filter(isRecord)
               .map((note, at) => (
                 <View key={at} style={{ flexDirection: 'row' }}>
                   <VXIcon family="Entypo" name="dot-single" size={20} />
-                  <View style={[WRAPPING_ROW, { flex: 1 }]}>
+                  <WordFlow style={{ flex: 1 }}>
                     <Words words={[...wordsOf(note.category), ...wordsOf(note.explanation)]} style={NOTE_STYLE} setModal={setModal} />
-                  </View>
+                  </WordFlow>
                 </View>
               ))}
           </View>
@@ -64,4 +66,4 @@ export function Grammar({ grammar, setModal }: GrammarProps) {
       </View>
     </PanelFrame>
   );
-}
+});

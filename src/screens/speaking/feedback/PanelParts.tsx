@@ -7,7 +7,6 @@ import { openDictionary, type SetModal } from './types';
 
 export const GREY_BOX: ViewStyle = { backgroundColor: '#d9d9d9ac', borderRadius: 8, padding: 8 };
 export const AMBER_BOX: ViewStyle = { backgroundColor: '#ffe9bc77', borderRadius: 8, padding: 8, gap: 10 };
-export const WRAPPING_ROW: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
 
 const styles = StyleSheet.create({
   // The content reaches at least the panel's height, so the empty look sits in its middle.

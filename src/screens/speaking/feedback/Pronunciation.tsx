@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 import { isValidColor } from '@/utils/color';
 
 import { CORRECTION_GREEN, ERROR_RED } from './colours';
-import { AMBER_BOX, EmptyPanel, GREY_BOX, PanelFrame, WRAPPING_ROW } from './PanelParts';
+import { AMBER_BOX, EmptyPanel, GREY_BOX, PanelFrame } from './PanelParts';
 import { isRecord, listOf, textOf } from './records';
 import { StyledWords, type KindStyles } from './StyledWords';
 import type { SetModal } from './types';
 import { walkRanges } from './wordLayout';
+import { PlainRun, WordFlow } from './WordRuns';
 
 export interface PronunciationProps {
   pronunciation?: AnswerFeedback['pronunciation'];
@@ -43,7 +44,7 @@ function layOut(record: Record<string, unknown>, defaults: DefaultColours) {
 }
 
 /** The answer with its mispronounced parts and their corrections, and the numbered errors. */
-export function Pronunciation({ pronunciation, setModal }: PronunciationProps) {
+export const Pronunciation = memo(function Pronunciation({ pronunciation, setModal }: PronunciationProps) {
   const main = isRecord(pronunciation) && isRecord(pronunciation.main_content) ? pronunciation.main_content : undefined;
   if (!main || !textOf(main.text)) return <EmptyPanel />;
 
@@ -56,9 +57,9 @@ export function Pronunciation({ pronunciation, setModal }: PronunciationProps) {
       <View style={{ gap: 8 }}>
         <View style={GREY_BOX}>
           <Text style={{ fontWeight: '500' }}>Your pronunciation results:</Text>
-          <View style={WRAPPING_ROW}>
+          <WordFlow>
             <StyledWords {...mainLayout} setModal={setModal} />
-          </View>
+          </WordFlow>
         </View>
         {details === undefined ? null : details.length === 0 ? (
           <View style={{ paddingHorizontal: 8 }}>
@@ -68,14 +69,14 @@ export function Pronunciation({ pronunciation, setModal }: PronunciationProps) {
           <View style={AMBER_BOX}>
             <Text style={{ fontWeight: '500' }}>This is your common errors about pronunciation: </Text>
             {details.map((detail, index) => (
-              <View key={index} style={WRAPPING_ROW}>
-                <Text style={{ fontWeight: '700' }}>{index + 1}.</Text>
+              <WordFlow key={index}>
+                <PlainRun style={{ fontWeight: '700' }}>{index + 1}.</PlainRun>
                 {isRecord(detail) ? <StyledWords {...layOut(detail, DETAIL_DEFAULTS)} setModal={setModal} /> : null}
-              </View>
+              </WordFlow>
             ))}
           </View>
         )}
       </View>
     </PanelFrame>
   );
-}
+});

@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 import { isValidColor } from '@/utils/color';
 
 import { CORRECTION_GREEN } from './colours';
-import { EmptyPanel, GREY_BOX, PanelFrame, WRAPPING_ROW } from './PanelParts';
+import { EmptyPanel, GREY_BOX, PanelFrame } from './PanelParts';
 import { isRecord, textOf } from './records';
 import { StyledWords } from './StyledWords';
 import type { SetModal } from './types';
 import { walkRanges } from './wordLayout';
+import { WordFlow } from './WordRuns';
 
 export interface RefinedAnswerProps {
   revised_answer?: AnswerFeedback['revised_answer'];
@@ -23,7 +24,7 @@ function bandText(band: unknown): string {
 }
 
 /** The answer as the AI rewrote it, its changes highlighted, with the band it reaches. */
-export function RefinedAnswer({ revised_answer, band, setModal }: RefinedAnswerProps) {
+export const RefinedAnswer = memo(function RefinedAnswer({ revised_answer, band, setModal }: RefinedAnswerProps) {
   const revised = isRecord(revised_answer) ? revised_answer : undefined;
   const text = textOf(revised?.text);
   if (!revised || !text) return <EmptyPanel />;
@@ -40,10 +41,12 @@ export function RefinedAnswer({ revised_answer, band, setModal }: RefinedAnswerP
             <Text style={{ fontWeight: '700' }}>band {bandText(band)}</Text> :
           </Text>
         </View>
-        <View style={[GREY_BOX, WRAPPING_ROW]}>
-          <StyledWords groups={groups} styles={{ highlight }} setModal={setModal} />
+        <View style={GREY_BOX}>
+          <WordFlow>
+            <StyledWords groups={groups} styles={{ highlight }} setModal={setModal} />
+          </WordFlow>
         </View>
       </View>
     </PanelFrame>
   );
-}
+});

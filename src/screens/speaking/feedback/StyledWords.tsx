@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { TappableWord } from './PanelParts';
 import type { SetModal } from './types';
 import type { CharacterKind, WordGroup } from './wordLayout';
+import { WordRun } from './WordRuns';
 
 export type KindStyles = Partial<Record<CharacterKind, TextStyle>>;
 
@@ -18,16 +18,19 @@ export function StyledWords({ groups, styles, setModal }: StyledWordsProps) {
   return (
     <>
       {groups.map((group, index) => (
-        <TappableWord key={index} word={group.word} setModal={setModal}>
-          <Text>
-            {group.segments.map((segment, at) => (
-              <Text key={at} style={styles[segment.kind]}>
-                {segment.text}
-              </Text>
-            ))}
-          </Text>
-        </TappableWord>
+        <WordRun key={index} word={group.word} setModal={setModal}>
+          {isPlain(group)
+            ? group.segments[0].text
+            : group.segments.map((segment, at) => (
+                <Text key={at} style={styles[segment.kind]}>
+                  {segment.text}
+                </Text>
+              ))}
+        </WordRun>
       ))}
     </>
   );
 }
+
+// Most groups are one plain segment: their characters need no text of their own.
+const isPlain = (group: WordGroup) => group.segments.length === 1 && group.segments[0].kind === 'plain';

@@ -1,21 +1,26 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 
 import { CORRECTION_GREEN } from './colours';
-import { EmptyPanel, GREY_BOX, PanelFrame, TappableWord } from './PanelParts';
+import { EmptyPanel, GREY_BOX, PanelFrame } from './PanelParts';
 import { textsOf } from './records';
 import type { SetModal } from './types';
 import { splitWords } from './wordLayout';
+import { PlainRun, WordFlow, WordRun } from './WordRuns';
 
 export interface VocabularyProps {
   vocabulary?: AnswerFeedback['vocabulary'];
   setModal?: SetModal;
 }
 
+const PRESSED_OPACITY = 0.7;
+const NUMBER_STYLE: TextStyle = { fontWeight: '500' };
+const WORD_STYLE: TextStyle = { color: CORRECTION_GREEN };
+
 /** Collocations and topic vocabulary for the question, one numbered item a row. */
-export function Vocabulary({ vocabulary, setModal }: VocabularyProps) {
+export const Vocabulary = memo(function Vocabulary({ vocabulary, setModal }: VocabularyProps) {
   const items = textsOf(vocabulary);
   if (items.length === 0) return <EmptyPanel />;
 
@@ -25,16 +30,16 @@ export function Vocabulary({ vocabulary, setModal }: VocabularyProps) {
         <Text style={{ fontWeight: '500' }}>List of collocations and topic specific vocab for this question</Text>
         {items.map((item, index) => (
           // An item's row does not wrap: a long one runs past the edge.
-          <View key={index} style={{ flexDirection: 'row' }}>
-            <Text style={{ fontWeight: '500' }}>{`${index + 1}. `}</Text>
+          <WordFlow key={index} wrap={false}>
+            <PlainRun style={NUMBER_STYLE}>{`${index + 1}. `}</PlainRun>
             {splitWords(item).map((word, at) => (
-              <TappableWord key={at} word={word} setModal={setModal} activeOpacity={0.7}>
-                <Text style={{ color: CORRECTION_GREEN }}>{word} </Text>
-              </TappableWord>
+              <WordRun key={at} word={word} setModal={setModal} pressedOpacity={PRESSED_OPACITY} style={WORD_STYLE}>
+                {word}{' '}
+              </WordRun>
             ))}
-          </View>
+          </WordFlow>
         ))}
       </View>
     </PanelFrame>
   );
-}
+});
