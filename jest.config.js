@@ -11,7 +11,6 @@ const esmPackages = [
   'twrnc',
   'react-native-tab-view',
   'react-native-pager-view',
-  'react-native-select-dropdown',
   '@gorhom',
   'react-native-render-html',
   '@native-html',

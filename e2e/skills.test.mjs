@@ -125,7 +125,9 @@ test('the reading lessons open the exam room; its answer sheet rises over the pa
   // A matching statement takes a letter from its dropdown.
   await button('Question 6: Select an answer').scrollIntoViewIfNeeded();
   await button('Question 6: Select an answer').click();
-  await page().getByRole('menuitem', { name: 'C', exact: true }).click();
+  await page().getByRole('radio', { name: 'C', exact: true }).waitFor();
+  await screenshot(page(), 'skills-reading-matching-open');
+  await page().getByRole('radio', { name: 'C', exact: true }).click();
   await button('Question 6: C').waitFor();
   await screenshot(page(), 'skills-reading-answer-sheet-matching');
 

@@ -150,8 +150,8 @@ describe('question nodes', () => {
     const pick = screen.getByRole('button', { name: 'Question 6: Select an answer' });
     expect(styleOf(pick)).toMatchObject({ width: 160, borderWidth: 1, borderColor: 'gray', borderRadius: 4, paddingLeft: 8, paddingRight: 14 });
     await act(async () => fireEvent.press(pick));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['A', 'B', 'C']);
-    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'B' })));
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(['A', 'B', 'C']);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'B' })));
     expect(screen.getByRole('button', { name: 'Question 6: B' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Question 7: Select an answer' })).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith('matching answer', 6, 'B');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Text, View } from 'react-native';
-import SelectDropdown from 'react-native-select-dropdown';
 
+import { SelectDropdown } from '@/components/SelectDropdown';
 import { VXIcon } from '@/components/VXIcon';
 
 const PLACEHOLDER = 'Select an answer';
@@ -11,9 +11,10 @@ export function MatchingDropdown({ questionNumber, answerOptions }: { questionNu
   const [chosen, setChosen] = useState('');
   const shown = chosen || PLACEHOLDER;
   return (
-    <SelectDropdown
+    <SelectDropdown<string>
       data={answerOptions}
-      onSelect={(value: string) => {
+      listLabel={`Question ${questionNumber}`}
+      onSelect={(value) => {
         setChosen(value);
         console.log('matching answer', questionNumber, value);
       }}
@@ -40,13 +41,8 @@ export function MatchingDropdown({ questionNumber, answerOptions }: { questionNu
           ) : null}
         </View>
       )}
-      renderItem={(value: string, _index: number, isSelected: boolean) => (
-        <View
-          accessibilityRole="menuitem"
-          accessibilityLabel={value}
-          accessibilityState={{ selected: isSelected }}
-          style={{ paddingHorizontal: 12, paddingVertical: 8 }}
-        >
+      renderItem={(value) => (
+        <View accessibilityLabel={value} style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
           <Text style={{ fontSize: 16, color: 'black' }}>{value}</Text>
         </View>
       )}
