@@ -9,7 +9,6 @@
 // come from. The run fails when the app's start outgrows its budget.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { cpus, loadavg, totalmem, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { freePort, spread } from './bench-common.mjs';
+import { measureLearnerWaits } from './bench-waits.mjs';
 import { EXPORT_ENV } from './export-env.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -154,15 +155,13 @@ function bytesByPackage(bundles) {
 
 /**
  * One cold start in a fresh browser context (empty cache): milliseconds from the start of
- * navigation to the frame after the first screen's text appears, and the scripts fetched by then.
+ * navigation to the frame after the first screen's text appears, and the scripts the page asked
+ * for by then, by its own clock (a chunk fetched after the first screen has drawn, such as an idle
+ * prefetch of the next area, is not start JavaScript).
  */
 async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const scripts = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
-  });
   await page.addInitScript((wanted) => {
     const observer = new MutationObserver(() => {
       const drawn = document.getElementById('root')?.textContent ?? '';
@@ -174,10 +173,17 @@ async function coldStart(browser, url, text) {
   }, text);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000 });
-  const drawnAt = Date.now();
   const ms = await handle.jsonValue();
+  const scripts = await page.evaluate(
+    (drawnAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name),
+    ms,
+  );
   await context.close();
-  return { ms, scripts: scripts.filter((script) => script.at <= drawnAt).map((script) => basename(new URL(script.url).pathname)) };
+  return { ms, scripts: scripts.map((script) => basename(new URL(script).pathname)) };
 }
 
 /** The scripts index.html names, and every other chunk of the export. */
@@ -206,30 +212,6 @@ function webSizes(outDir, fetchedAtStart) {
   }
   lazy.sort((a, b) => b.raw - a.raw);
   return { start, lazy };
-}
-
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q) => {
-    const index = (sorted.length - 1) * q;
-    const low = Math.floor(index);
-    const high = Math.ceil(index);
-    return sorted[low] + (sorted[high] - sorted[low]) * (index - low);
-  };
-  return { min: sorted[0], q1: at(0.25), median: at(0.5), q3: at(0.75), max: sorted[sorted.length - 1] };
-}
-
-/** The first port from `from` on (within its block of 100) that nothing listens on. */
-async function freePort(from) {
-  for (let port = from; port < from - (from % 100) + 100; port += 1) {
-    const free = await new Promise((resolve) => {
-      const probe = createServer();
-      probe.once('error', () => resolve(false));
-      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port in ${from}-${from - (from % 100) + 99}`);
 }
 
 // ---- Run -----------------------------------------------------------------------------------
@@ -342,6 +324,11 @@ console.log(`\nAndroid JavaScript beyond the floor, by package: ${top(Object.fro
 console.log(`\nlazy chunks of the app (not loaded at start): ${sizes.app.lazy.map((chunk) => `${chunk.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(chunk.raw)}`).join(', ')}`);
 console.log(`\n${RUNS} interleaved cold starts of each build in headless Chromium, a fresh browser context each;`);
 console.log(`${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB; load average ${machine.loadAverageAtStart.join(' ')} at start, ${machine.loadAverageAtEnd.join(' ')} at end`);
+
+// The waits a learner feels inside the app, on a build of its own with the development pages.
+const waits = await measureLearnerWaits({ root, runs: RUNS, firstPort: nextPort, chromiumPath });
+results.learnerWaits = waits.results;
+console.log(`\n${waits.table}`);
 
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(join(root, 'bench', 'results', 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);

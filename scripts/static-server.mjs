@@ -1,4 +1,6 @@
 // Serves an exported web build; unknown paths get index.html so client-side routes load.
+// `cacheAssets` lets the browser keep the export's static files, whose names carry their
+// content's hash, as a deployment would.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -17,15 +19,16 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function startStaticServer(root, port, host = '127.0.0.1') {
+export function startStaticServer(root, port, host = '127.0.0.1', { cacheAssets = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const found = file.startsWith(base) && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) file = join(base, 'index.html');
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    if (cacheAssets && found && path.startsWith('/_expo/static/')) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(port, host, () => ok(server)));
