@@ -154,17 +154,23 @@ function bytesByPackage(bundles) {
 
 /**
  * One cold start in a fresh browser context (empty cache): milliseconds from the start of
- * navigation to the frame after the first screen's text appears, and the scripts fetched by then.
+ * navigation to the frame after the first screen's text appears, and the scripts the page asked
+ * for until that text appeared (a chunk it fetches later, ahead of a next screen, is not start
+ * JavaScript, however soon the request is seen here).
  */
 async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push({ url: request.url(), at: Date.now() });
+    if (request.resourceType() === 'script') scripts.push(request.url());
   });
   await page.addInitScript((wanted) => {
-    const observer = new MutationObserver(() => {
+    window.__startScripts = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node.nodeName === 'SCRIPT' && node.src) window.__startScripts.push(node.src);
+      }
       const drawn = document.getElementById('root')?.textContent ?? '';
       if (!drawn.includes(wanted)) return;
       observer.disconnect();
@@ -174,10 +180,10 @@ async function coldStart(browser, url, text) {
   }, text);
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000 });
-  const drawnAt = Date.now();
   const ms = await handle.jsonValue();
+  const askedAtStart = new Set(await page.evaluate(() => window.__startScripts));
   await context.close();
-  return { ms, scripts: scripts.filter((script) => script.at <= drawnAt).map((script) => basename(new URL(script.url).pathname)) };
+  return { ms, scripts: scripts.filter((script) => askedAtStart.has(script)).map((script) => basename(new URL(script).pathname)) };
 }
 
 /** The scripts index.html names, and every other chunk of the export. */

@@ -79,12 +79,18 @@ export function areaScreen<M extends ScreenModule>(
   name: keyof M & string,
   { next }: AreaScreenOptions = {},
 ): ComponentType<object> {
+  // No hook may follow the conditional `use`: React replays a render that suspended, and a replay
+  // that finds the area already at hand would meet a hook the first attempt never reached.
   function Loaded(props: object) {
     const result = area.load();
     const module = result instanceof Promise ? use(result) : result;
     const Screen = module[name] as ComponentType<object>;
-    useEffect(() => (next ? fetchAheadWhenIdle(next) : undefined), []);
-    return <Screen {...props} />;
+    return (
+      <>
+        <Screen {...props} />
+        {next ? <FetchAhead areas={next} /> : null}
+      </>
+    );
   }
   function AreaScreen(props: object) {
     useState(() => area.forgetFailure());
@@ -98,11 +104,20 @@ export function areaScreen<M extends ScreenModule>(
   return AreaScreen;
 }
 
+function FetchAhead({ areas }: { areas: readonly Area[] }) {
+  useEffect(() => fetchAheadWhenIdle(areas), [areas]);
+  return null;
+}
+
 /** A screen the start carries itself, which fetches the areas likely opened next once it has drawn. */
 export function fetchingAhead<P extends object>(Screen: ComponentType<P>, next: readonly Area[]): ComponentType<P> {
   function FetchingAhead(props: P) {
-    useEffect(() => fetchAheadWhenIdle(next), []);
-    return <Screen {...props} />;
+    return (
+      <>
+        <Screen {...props} />
+        <FetchAhead areas={next} />
+      </>
+    );
   }
   FetchingAhead.displayName = Screen.displayName ?? Screen.name;
   return FetchingAhead;
