@@ -156,14 +156,22 @@ function bytesByPackage(bundles) {
 /**
  * One cold start in a fresh browser context (empty cache): milliseconds from the start of
  * navigation to the frame after the first screen's text appears, and the scripts the page asked
- * for by then, by its own clock (a chunk fetched after the first screen has drawn, such as an idle
- * prefetch of the next area, is not start JavaScript).
+ * for until that text appeared (a chunk it fetches later, ahead of a next screen, is not start
+ * JavaScript, however soon the request is seen here).
  */
 async function coldStart(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
   await page.addInitScript((wanted) => {
-    const observer = new MutationObserver(() => {
+    window.__startScripts = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) if (node.nodeName === 'SCRIPT' && node.src) window.__startScripts.push(node.src);
+      }
       const drawn = document.getElementById('root')?.textContent ?? '';
       if (!drawn.includes(wanted)) return;
       observer.disconnect();
@@ -174,16 +182,9 @@ async function coldStart(browser, url, text) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60_000 });
   const ms = await handle.jsonValue();
-  const scripts = await page.evaluate(
-    (drawnAt) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => entry.name),
-    ms,
-  );
+  const askedAtStart = new Set(await page.evaluate(() => window.__startScripts));
   await context.close();
-  return { ms, scripts: scripts.map((script) => basename(new URL(script).pathname)) };
+  return { ms, scripts: scripts.filter((script) => askedAtStart.has(script)).map((script) => basename(new URL(script).pathname)) };
 }
 
 /** The scripts index.html names, and every other chunk of the export. */

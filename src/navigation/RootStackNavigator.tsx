@@ -7,14 +7,13 @@ import { Platform } from 'react-native';
 import { useAppConfigs } from '@/hooks/useAppConfigs';
 import { usePushNotification } from '@/hooks/usePushNotification';
 import { AlertHost } from '@/platform/alert';
-import { NewLogin } from '@/screens/auth/NewLogin';
 import { SYSTEM_STATE } from '@/state';
 
 // The tab bar's tablet question belongs to the start, though the tab bar itself loads later.
 import './deviceKind';
 import { WEB_LINKING } from './linking';
 import { buildNavigationTheme } from './navigationTheme';
-import { MAIN_STACK_ROUTES, SCREENS } from './screens';
+import { MAIN_STACK_ROUTES, SCREENS, SIGN_IN_SCREEN } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,7 +49,7 @@ export function RootStackNavigator() {
             </Stack.Group>
           ) : (
             <Stack.Group navigationKey="signed-out">
-              <Stack.Screen name="Login" component={NewLogin} />
+              <Stack.Screen name="Login" component={SIGN_IN_SCREEN} />
               <Stack.Screen name="SignUp" component={SCREENS.SignUp.component} />
               <Stack.Screen name="NewSurvey" component={SCREENS.NewSurvey.component} />
               <Stack.Screen name="DynamicContentScreen" component={SCREENS.DynamicContentScreen.component} />

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { areaScreen, defineArea } from './areas/areaScreen';
+import { NewLogin } from '@/screens/auth/NewLogin';
+
+import { areaScreen, defineArea, fetchingAhead } from './areas/areaScreen';
 import { AREA_LOADERS } from './areas/load';
 
 export interface ScreenEntry {
@@ -15,6 +17,12 @@ const speaking = defineArea(AREA_LOADERS.speaking);
 const account = defineArea(AREA_LOADERS.account);
 const skills = defineArea(AREA_LOADERS.skills);
 
+// What a learner likely opens next: once the sign-in screen has drawn, a browser fetches the tabs
+// while idle (a sign-in lands there), and once the tabs have drawn, the speaking area.
+
+/** The sign-in screen, which the start carries and the signed-out stack shows as "Login". */
+export const SIGN_IN_SCREEN = fetchingAhead(NewLogin, [tabs]);
+
 /** Every route of the app and the screen it shows; a navigator mounts only some of them. */
 export const SCREENS = {
   Account_Main: { component: areaScreen(tabs, 'Account_Main') },
@@ -25,7 +33,7 @@ export const SCREENS = {
   Account_TermsConditions: { component: areaScreen(account, 'Account_TermsConditions') },
   Account_Settings: { component: areaScreen(account, 'Account_Settings') },
   Account_DeleteAccount: { component: areaScreen(account, 'Account_DeleteAccount') },
-  DrawerNavigator: { component: areaScreen(tabs, 'DrawerNavigator') },
+  DrawerNavigator: { component: areaScreen(tabs, 'DrawerNavigator', { next: [speaking] }) },
   BottomTabNavigator: { component: areaScreen(tabs, 'BottomTabNavigator') },
   DynamicContentScreen: { component: areaScreen(signedOut, 'DynamicContentScreen') },
   Practice_Main: { component: areaScreen(tabs, 'Practice_Main') },

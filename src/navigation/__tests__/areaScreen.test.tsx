@@ -1,5 +1,7 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { areaScreen, defineArea } from '@/navigation/areas/areaScreen';
@@ -90,6 +92,133 @@ describe('area screens', () => {
     );
     expect(await screen.findByText('practice')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(failedLoads + 1);
+    error.mockRestore();
+  });
+});
+
+describe('while an area is on its way', () => {
+  const Stack = createNativeStackNavigator();
+  function Home() {
+    return <Text>home screen</Text>;
+  }
+
+  function openOverHome(route: string, Screen: ComponentType<object>, params?: object) {
+    return renderAsync(
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: route, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name={route} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  function Room({ route }: { route?: { params?: { id?: string } } }) {
+    return <Text>{`room of ${route?.params?.id}`}</Text>;
+  }
+
+  test.each([
+    { route: 'Speaking_Conversation_FullTest', params: { id: 'WOR2210', type: 'practice' }, header: 'IELTS Speaking: WOR2210' },
+    { route: 'Speaking_Exam_FullTest', params: { id: 42 }, header: 'Testing Simulation: 42' },
+    { route: 'Account_MyProfile', params: undefined, header: 'My profile' },
+    { route: 'DrawerNavigator', params: undefined, header: null },
+  ])('$route shows its frame ($header) and the spinner, then the screen', async ({ route, params, header }) => {
+    const chunk = deferred<Record<string, ComponentType<object>>>();
+    const Screen = areaScreen(defineArea(() => chunk.promise), route);
+    await openOverHome(route, Screen, params);
+
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    if (header) {
+      expect(screen.getByRole('header', { name: header })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    }
+
+    await act(async () => chunk.resolve({ [route]: Room }));
+    expect(await screen.findByText(`room of ${(params as { id?: unknown } | undefined)?.id}`)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test("the frame's back button leaves the screen before its area has arrived", async () => {
+    const chunk = deferred<Record<string, ComponentType<object>>>();
+    const Screen = areaScreen(defineArea(() => chunk.promise), 'Speaking_Conversation_FullTest');
+    await openOverHome('Speaking_Conversation_FullTest', Screen, { id: 'WOR2210' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByText('home screen')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'IELTS Speaking: WOR2210' })).toBeNull();
+  });
+});
+
+describe('fetching an area ahead', () => {
+  test('a prefetched area draws its screen at once, and is loaded only once', async () => {
+    const loader = jest.fn(() => Promise.resolve(MODULE));
+    const area = defineArea(loader);
+    area.prefetch();
+    area.prefetch();
+    await act(async () => undefined);
+    const PracticeScreen = areaScreen(area, 'Practice');
+    render(<PracticeScreen />);
+    expect(screen.getByText('practice')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a visit during a prefetch waits for that same load', async () => {
+    const chunk = deferred<typeof MODULE>();
+    const loader = jest.fn(() => chunk.promise);
+    const area = defineArea(loader);
+    area.prefetch();
+    const PracticeScreen = areaScreen(area, 'Practice');
+    await renderAsync(<PracticeScreen />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => chunk.resolve(MODULE));
+    expect(await screen.findByText('practice')).toBeOnTheScreen();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed prefetch is dropped quietly: the visit loads the area again and draws it', async () => {
+    const error = jest.spyOn(console, 'error');
+    const loader = jest.fn<Promise<typeof MODULE>, []>(() => Promise.reject(new Error('chunk load failed')));
+    const area = defineArea(loader);
+    area.prefetch();
+    await act(async () => undefined);
+
+    loader.mockImplementation(() => Promise.resolve(MODULE));
+    const PracticeScreen = areaScreen(area, 'Practice');
+    await renderAsync(
+      <Boundary>
+        <PracticeScreen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('practice')).toBeOnTheScreen();
+    expect(screen.queryByText(/^failed/)).toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test('a prefetch that fails while a visit waits on it leaves the visit to load once more', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chunk = deferred<typeof MODULE>();
+    let reject: (reason: Error) => void = () => undefined;
+    const first = new Promise<typeof MODULE>((_ok, no) => {
+      reject = no;
+    });
+    const loader = jest.fn<Promise<typeof MODULE>, []>().mockReturnValueOnce(first).mockReturnValue(chunk.promise);
+    const area = defineArea(loader);
+    area.prefetch();
+    const PracticeScreen = areaScreen(area, 'Practice');
+    await renderAsync(
+      <Boundary>
+        <PracticeScreen />
+      </Boundary>,
+    );
+    await act(async () => reject(new Error('offline')));
+    expect(loader).toHaveBeenCalledTimes(2);
+    await act(async () => chunk.resolve(MODULE));
+    expect(await screen.findByText('practice')).toBeOnTheScreen();
     error.mockRestore();
   });
 });
