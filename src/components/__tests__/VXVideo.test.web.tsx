@@ -1,8 +1,7 @@
 // VXVideo over the player library's own web build, drawn by React DOM: the <video> element and
 // the promises of its play() as a page gets them. jsdom plays nothing, so the element's play,
 // pause and load are stood in for; each play() answers when the test says.
-import React, { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import React, { act, createRef, type ReactNode } from 'react';
 
 import type { VXVideoHandle, VXVideoProps } from '@/components/VXVideo';
 
@@ -13,6 +12,13 @@ jest.mock('@/components/VXIcon', () => ({ VXIcon: () => null }));
 // The library's web player builds on the global that Expo's web runtime installs.
 require('expo-modules-core/src/polyfill/dangerous-internal').installExpoGlobalPolyfill();
 const { VXVideo } = require('@/components/VXVideo') as typeof import('@/components/VXVideo');
+
+// The project carries no types for React DOM: the two calls used here.
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 const A = 'https://cdn.example.com/examiner/q1.mp4';
 const B = 'https://cdn.example.com/examiner/q2.mp4';
