@@ -45,6 +45,13 @@ module.exports = {
   // The rooms' tests walk whole sessions second by second on fake timers: on a loaded machine that
   // can take longer than Jest's 5 s default, which is a hang guard here, not a speed check.
   testTimeout: 30_000,
+  // Every test file loads React Native and the app's libraries afresh, so a worker that has run a
+  // few files holds 1.5-2 GB that the garbage collector has not given back. Ending such a process
+  // takes the system longer than the half second Jest waits for its workers, which then reports
+  // them as "failed to exit gracefully" although nothing was left open. A worker past this much
+  // heap between two files is replaced, so the ones still running at the end are small and quick
+  // to end.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       ...shared,

@@ -16,9 +16,8 @@ after(() => browser?.close());
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
-// The video library leaves the promise of a play() that a new source interrupts unhandled, and
-// every failed call is logged, the poll's "not ready yet" (202) among them.
-const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
+// Every failed call is logged, the poll's "not ready yet" (202) among them.
+const EXPECTED_ERRORS = [/^Error .* - status: 202$/];
 const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /**

@@ -31,9 +31,11 @@ export function launchBrowser() {
  * `context.close()` checks the accessibility of each page still open before it closes them, so a
  * page that a test visits without keeping a picture of it is checked too.
  */
-export async function openPage(browser, path = '/', { viewport = { width: 390, height: 844 } } = {}) {
+export async function openPage(browser, path = '/', { viewport = { width: 390, height: 844 }, prepare } = {}) {
   const context = await browser.newContext({ viewport, permissions: ['microphone'] });
   const page = await context.newPage();
+  // A test's own set-up of the page (such as a held request) before the path opens.
+  if (prepare) await prepare(page);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

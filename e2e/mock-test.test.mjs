@@ -17,9 +17,9 @@ after(async () => {
   await browser?.close();
 });
 
-// The video library leaves the promise of a play() that a new source interrupts unhandled; the
-// room changes its examiner video while one plays, so the browser reports it.
-const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/];
+// The room changes its examiner video while one starts: that start is cut short without a word,
+// so nothing at all may reach the page.
+const EXPECTED_ERRORS = [];
 const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /** The fake backend's switch that puts the quick mock test on the Exam tab (off for the other files). */

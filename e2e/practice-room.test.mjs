@@ -13,10 +13,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The video library leaves the promise of a play() that a new source interrupts unhandled; the
-// room changes its examiner video while one plays, so the browser reports it. The AI-FeedBack
-// tab's poll logs each "not ready yet" (202) as every failed call is logged.
-const EXPECTED_ERRORS = [/The play\(\) request was interrupted by a new load request/, /^Error .* - status: 202$/];
+// The AI-FeedBack tab's poll logs each "not ready yet" (202) as every failed call is logged.
+const EXPECTED_ERRORS = [/^Error .* - status: 202$/];
 const pageErrors = (errors) => unexpectedErrors(errors, EXPECTED_ERRORS);
 
 /** Waits until a tab page has slid into place, so a picture of it shows no page half-way. */

@@ -73,3 +73,38 @@ test('a video that cannot load reports an error and shows "Video error"', async 
   );
   await context.close();
 });
+
+test('an address change while the video is still starting reaches the page as no error', async () => {
+  // The sample's data is held back, so its start is still pending when the address changes.
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let requested;
+  const arrived = new Promise((resolve) => {
+    requested = resolve;
+  });
+  const prepare = (page) =>
+    page.route('**/examiner-sample.webm', async (route) => {
+      requested();
+      await held;
+      // The browser may have dropped the request by then.
+      await route.continue().catch(() => undefined);
+    });
+  const { page, errors, context } = await openPage(browser, '/__dev/video', { prepare });
+  await arrived;
+  await page.getByRole('button', { name: 'Broken video' }).click();
+  await page.getByText('Video error').waitFor({ timeout: 20_000 });
+  release();
+
+  // The sample still plays afterwards.
+  await page.getByRole('button', { name: 'Sample video' }).click();
+  await page.waitForFunction((selector) => /playing/.test(document.querySelector(selector)?.textContent ?? ''), LOG, { timeout: 20_000 });
+  assert.deepEqual(await callbacks(page), ['error', 'loaded', 'playing']);
+  // Only the browser's own report of the missing file.
+  assert.deepEqual(
+    errors.filter((error) => !/404|Failed to load resource/i.test(error)),
+    [],
+  );
+  await context.close();
+});

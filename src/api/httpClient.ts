@@ -4,7 +4,7 @@ import { getStoredValue, setStoredValue, StorageKey } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 
 import { refreshSchema } from './auth/schemas';
-import { isApiUrl, REFRESH_TOKEN_URL } from './paths';
+import { isApiOrigin, isApiUrl, REFRESH_TOKEN_URL } from './paths';
 import { checkReply } from './replySchema';
 import { createSessionExpiredError } from './requestError';
 
@@ -54,6 +54,15 @@ async function writeAccessToken(token: string): Promise<void> {
 
 function requestUrl(config: InternalAxiosRequestConfig): string {
   return httpClient.getUri(config);
+}
+
+// A redirect may lead a call away from the API, so what counts is where the reply came from.
+// Phones and browsers send through XMLHttpRequest, which reports it as `responseURL`; a reply
+// that does not say counts as the API's own.
+function answeredByApi(error: unknown): boolean {
+  const request: unknown = isAxiosError(error) ? error.response?.request : undefined;
+  const answeredAt = typeof request === 'object' && request !== null ? (request as { responseURL?: unknown }).responseURL : undefined;
+  return typeof answeredAt !== 'string' || answeredAt === '' || isApiOrigin(answeredAt);
 }
 
 function failureStatus(error: unknown): number | undefined {
@@ -116,7 +125,7 @@ export function initHttpConfigs({ auth }: { auth: HttpAuth }): void {
     (response) => response,
     async (error: unknown) => {
       const config = isAxiosError(error) ? (error.config as RetriableConfig | undefined) : undefined;
-      if (!config || failureStatus(error) !== 401 || !isApiUrl(requestUrl(config))) throw error;
+      if (!config || failureStatus(error) !== 401 || !isApiUrl(requestUrl(config)) || !answeredByApi(error)) throw error;
 
       const ofSession = config._session ?? session;
       const ended = () => ofSession !== session;

@@ -49,3 +49,30 @@ export function isApiUrl(url: string | undefined): boolean {
   const next = url.charAt(base.length);
   return next === '' || next === '/' || next === '?' || next === '#';
 }
+
+const WEB_AUTHORITY = /^(https?):\/\/([^/?#\\]*)/i;
+const HOST_AND_PORT = /^(\[[^\]]*\]|[^:]+)(?::(\d*))?$/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+// Scheme, host and port as platforms write them back ("HTTPS://Api.Example.com:443/x" is
+// "https://api.example.com"), so an address the phone reports compares with a setting.
+function webOriginOf(url: string): string | undefined {
+  const match = WEB_AUTHORITY.exec(url);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const hostPort = HOST_AND_PORT.exec(match[2].slice(match[2].lastIndexOf('@') + 1));
+  if (!hostPort) return undefined;
+  const port = hostPort[2] ? String(Number(hostPort[2])) : '';
+  return `${scheme}://${hostPort[1].toLowerCase()}${port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : ''}`;
+}
+
+/** Whether two http(s) addresses share scheme, host and port. */
+export function isSameWebOrigin(one: string, other: string): boolean {
+  const origin = webOriginOf(one);
+  return origin !== undefined && origin === webOriginOf(other);
+}
+
+/** Whether an address lies on the API's origin. */
+export function isApiOrigin(url: string): boolean {
+  return isSameWebOrigin(url, BASE_URL);
+}

@@ -14,23 +14,35 @@ export interface VXImageProps extends ImageProps {
 
 type Source = ImageProps['source'];
 
-// A picture the image view can take: an asset number, an address, or a record whose `uri`, when
-// it has one, is an address. A list keeps the entries of these kinds.
+// Pictures from the server load over the web only: a file:, content:, data:, blob: or
+// javascript: address in a reply would reach the phone's own files or the page instead.
+const WEB_ADDRESS = /^https?:\/\//i;
+
+// A picture the image view can take: an asset number (bundled with the app), a web address, or a
+// record whose `uri`, when it has one, is a web address. A list keeps the entries of these kinds.
 function usableSourceEntry(entry: unknown): boolean {
-  if (typeof entry === 'string') return true;
+  if (typeof entry === 'string') return WEB_ADDRESS.test(entry);
   if (typeof entry === 'number') return Number.isFinite(entry);
-  return isRecord(entry) && (entry.uri === undefined || entry.uri === null || typeof entry.uri === 'string');
+  return isRecord(entry) && (entry.uri === undefined || entry.uri === null || (typeof entry.uri === 'string' && WEB_ADDRESS.test(entry.uri)));
 }
 
+function describeUnusable(source: unknown): string {
+  const uri = isRecord(source) ? source.uri : source;
+  return typeof uri === 'string' ? 'source is not a web address' : 'source is not a picture address';
+}
+
+// An empty address is no picture, as an absent one is.
+const isEmptyAddress = (source: unknown) => source === '' || (isRecord(source) && source.uri === '');
+
 function usableSource(source: unknown): { source: Source; problem?: string } {
-  if (source === undefined || source === null) return { source: undefined };
+  if (source === undefined || source === null || isEmptyAddress(source)) return { source: undefined };
   if (Array.isArray(source)) {
     const { list, problem } = usableList(source, (entry) => (usableSourceEntry(entry) ? entry : undefined), 'sources');
     // The caller's own list when all of it is usable, so the image view sees the same source.
     if (!problem) return { source: source as Source };
     return { source: list.length > 0 ? (list as Source) : undefined, problem };
   }
-  return usableSourceEntry(source) ? { source: source as Source } : { source: undefined, problem: 'source is not a picture address' };
+  return usableSourceEntry(source) ? { source: source as Source } : { source: undefined, problem: describeUnusable(source) };
 }
 
 // Identifies what is being loaded, so a new source shows the indicator again.

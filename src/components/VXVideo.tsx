@@ -1,12 +1,13 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoViewProps } from 'expo-video';
 import { useAtomValue } from 'jotai';
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SYSTEM_STATE } from '@/state';
 import { tw } from '@/utils/tw';
 
 import { STATUS_INTERVAL_SECONDS, toVideoStatus, videoSizeFor, type VideoStatus } from './video';
+import { startPlaying } from './video/startPlaying';
 import { VXContainer2 } from './VXContainer2';
 import { VXIcon } from './VXIcon';
 
@@ -60,9 +61,9 @@ function quiet(player: VideoPlayer) {
   }
 }
 
-function restart(player: VideoPlayer) {
-  player.currentTime = 0;
-  player.play();
+// A new address, a pause or leaving the screen cuts a start short: expected, and no failure.
+function isInterruptedStart(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as { name?: unknown }).name === 'AbortError';
 }
 
 export function VXVideo({
@@ -80,6 +81,7 @@ export function VXVideo({
   const theme = useAtomValue(SYSTEM_STATE.ThemeData);
   // One player per address; the library releases the previous one.
   const player = useVideoPlayer(url ? url : null, askForReports);
+  const view = useRef<VideoView>(null);
   const [report, setReport] = useState<Report>();
   // Not cleared by a new address: only a video that plays clears it.
   const [hasError, setHasError] = useState(false);
@@ -94,6 +96,23 @@ export function VXVideo({
   // A report of the previous player never stands for the current one.
   const current = report?.player === player ? report : undefined;
   const status = current?.status;
+  const latest = useRef({ player, status, url });
+  useLayoutEffect(() => {
+    latest.current = { player, status, url };
+  });
+
+  // A refused start is the current video's failure, reported once: not when the player has
+  // reported it already, and never for a video that has been replaced. A player without an
+  // address has nothing to start.
+  const play = useCallback((target: VideoPlayer) => {
+    if (target !== latest.current.player || !latest.current.url) return;
+    startPlaying(target, view.current).catch((failure: unknown) => {
+      if (isInterruptedStart(failure) || target !== latest.current.player || target.status === 'error') return;
+      callbacks.current.onError?.();
+      setHasError(true);
+    });
+  }, []);
+
   const isLoaded = status?.isLoaded === true;
   // From the moment an address is set until its video first reports loaded.
   const isLoading = Boolean(url) && current?.everLoaded !== true;
@@ -139,7 +158,7 @@ export function VXVideo({
       player.addListener('timeUpdate', () => publish()),
     ];
     publish();
-    if (shouldPlay) player.play();
+    if (shouldPlay) play(player);
     return () => subscriptions.forEach((subscription) => subscription.remove());
     // Autoplay applies when a video is set, not when the flag changes later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -174,24 +193,23 @@ export function VXVideo({
     callbacks.current.onEnded?.();
   }, [ends]);
 
-  const latest = useRef({ player, status });
-  useLayoutEffect(() => {
-    latest.current = { player, status };
-  });
   useImperativeHandle(
     ref,
     () => ({
       get videoStatus() {
         return latest.current.status;
       },
-      seekToTop: async () => restart(latest.current.player),
+      seekToTop: async () => {
+        latest.current.player.currentTime = 0;
+        play(latest.current.player);
+      },
     }),
-    [],
+    [play],
   );
 
   return (
     <View style={videoSizeFor(style)}>
-      <VideoView nativeControls={false} {...viewProps} player={player} style={FILL} />
+      <VideoView ref={view} nativeControls={false} {...viewProps} player={player} style={FILL} />
       {isLoading && showLoading && !hasError ? (
         <View style={StyleSheet.absoluteFill}>
           <VXContainer2 isLoading />

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { VXImage } from '../VXImage';
 
 const source = { uri: 'https://cdn.example.com/tiles/part-1.png' };
+const BUNDLED: unknown = require('@/assets/images/none-avatar.png');
 // The image view decorates the event it is given, so each load gets a fresh one.
 const loadEvent = () => ({ nativeEvent: { cacheType: 'none', source: { url: source.uri, width: 10, height: 10, mediaType: null } } });
 
@@ -64,6 +65,21 @@ describe('VXImage', () => {
     expect(screen.root).toHaveStyle({ width: 120, height: 80, borderRadius: 12, overflow: 'hidden' });
     expect(screen.queryByLabelText('Other')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an https address', { uri: 'https://cdn.example.com/tiles/part-1.png' }, [{ uri: 'https://cdn.example.com/tiles/part-1.png' }]],
+    ['an http address in capitals', { uri: 'HTTP://cdn.example.com/a.png' }, [{ uri: 'HTTP://cdn.example.com/a.png' }]],
+    // The test build hands bundled files over as records; a phone build as asset numbers.
+    ['a picture bundled with the app', BUNDLED, [BUNDLED]],
+    ['a bundled picture by its asset number', 7, [expect.anything()]],
+  ])('%s loads, behind the indicator', (_name, given, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithProviders(<VXImage source={given as never} testID="picture" />);
+    expect(screen.getByTestId('picture').props.source).toEqual(shown);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   test('without a source there is nothing to wait for', () => {

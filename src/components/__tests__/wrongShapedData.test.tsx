@@ -134,6 +134,15 @@ describe('VXImage', () => {
     ['a flag', true, /source is not a picture address/],
     ['a list of nothing usable', [null, { uri: {} }], /2 of 2 sources left out/],
     ['null', null, null],
+    ['an empty address', { uri: '' }, null],
+    // Only web addresses load: the others would reach the phone's files, another app's or the page.
+    ['a file address', { uri: 'file:///data/user/0/com.zebo.ielts/files/secret.png' }, /source is not a web address/],
+    ['an Android content address', { uri: 'content://media/external/images/media/1' }, /source is not a web address/],
+    ['a script address', { uri: 'javascript:alert(1)' }, /source is not a web address/],
+    ['an inline picture', { uri: 'data:image/png;base64,iVBORw0KGgo=' }, /source is not a web address/],
+    ['a page-made picture', { uri: 'blob:https://app.example.com/8f1c' }, /source is not a web address/],
+    ['a web address without its slashes', { uri: 'https:cdn.example.com/a.png' }, /source is not a web address/],
+    ['a file address given as text', 'file:///sdcard/a.png', /source is not a web address/],
   ])('%s: an empty frame, nothing to wait for', async (_name, source, problem) => {
     await draw(() => <VXImage source={given(source)} style={{ width: 40, height: 40 }} testID="picture" />);
     // The image view's own form of "no source".
@@ -148,5 +157,12 @@ describe('VXImage', () => {
     expect(screen.getByTestId('picture').props.source).toEqual([{ uri }]);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expectLog('VXImage', /1 of 2 sources left out/);
+  });
+
+  test('a list keeps its web pictures and leaves out the other addresses', async () => {
+    const uri = 'https://cdn.example.com/tiles/part-1.png';
+    await draw(() => <VXImage source={given([{ uri: 'file:///sdcard/a.png' }, { uri }, 'content://media/1'])} testID="picture" />);
+    expect(screen.getByTestId('picture').props.source).toEqual([{ uri }]);
+    expectLog('VXImage', /2 of 3 sources left out/);
   });
 });

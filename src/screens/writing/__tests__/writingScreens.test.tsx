@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { recordRequests } from '@/api/__tests__/support';
 import { WRITING_SAMPLE_DETAIL_URL, WRITING_SAMPLES_URL } from '@/api/writing/paths';
+import * as PracticeTab from '@/screens/practice';
 import { replyOverrides } from '@test/fakeBackend/controls';
 import { haptics } from '@test/mocks/platform/haptics';
 import { renderWithProviders } from '@test/render';
@@ -50,6 +51,12 @@ describe('Writing_Main', () => {
   test('PracticeWriting holds the menu in a scroll view', () => {
     renderWithProviders(<PracticeWriting />);
     expect(screen.getByRole('button', { name: 'Sentences lookup' })).toBeOnTheScreen();
+  });
+
+  test("the Practice tab's index offers PracticeWriting", () => {
+    expect(PracticeTab.PracticeWriting).toBe(PracticeWriting);
+    renderWithProviders(<PracticeTab.PracticeWriting />);
+    expect(screen.getByRole('button', { name: 'IELTS Writing samples' })).toBeOnTheScreen();
   });
 });
 
