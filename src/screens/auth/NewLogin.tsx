@@ -22,9 +22,9 @@ const NEW_USER_SURVEY_DELAY_MS = 200;
 export function NewLogin() {
   const utils = useScreenUtils();
   const { navigate } = utils;
-  const { authData } = useAuth();
+  const { authData, login } = useAuth();
   const { systemMaintenance, setSystemMaintenance } = useContext(SystemMaintenanceContext);
-  const { loginWithGoogle, loginWithApple, isGoogleLoading } = useSignIn();
+  const { loginWithGoogle, loginWithApple, isGoogleLoading } = useSignIn({ login, navigate });
   const appleAvailable = useAppleAvailability();
 
   // A stored session of a new user: the survey opens once, shortly after the screen appears.
