@@ -23,6 +23,8 @@ function useShownOnce(visible: boolean): boolean {
 export function PopupWhenShown(props: VXPopupProps) {
   const shown = useShownOnce(props.visible === true);
   const Popup = usePopup(shown ? 'popup' : undefined);
+  // The popup's own component, loaded once, never created during a render.
+  // eslint-disable-next-line react-hooks/static-components
   return Popup ? <Popup {...props} /> : null;
 }
 
@@ -30,5 +32,6 @@ export function PopupWhenShown(props: VXPopupProps) {
 export function PopupErrorWhenShown(props: VXPopupErrorProps) {
   const shown = useShownOnce(props.visible === true);
   const Popup = usePopupError(shown ? 'popup' : undefined);
+  // eslint-disable-next-line react-hooks/static-components
   return Popup ? <Popup {...props} /> : null;
 }

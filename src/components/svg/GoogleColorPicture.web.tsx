@@ -23,8 +23,7 @@ function GoogleColorPicture({ width, height, style, ...rest }: PictureProps) {
     viewBox: GOOGLE_FRAME.viewBox,
     ...fitted.size,
     ...rest,
-    // As the vector library hands it on: the caller's style, then nothing of its own.
-    style: fitted.style ? [fitted.style, {}] : {},
+    style: fitted.style,
     children: [ring, bar],
   });
 }
