@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import Svg from 'react-native-svg';
 
 import { fitToFrame, type LocalId, type PictureComponent, type PictureFrame, type PictureProps } from './pictureFrame';
+import { Svg } from './svgElements';
 
 export { fitToFrame, type LocalId, type PictureComponent, type PictureFrame, type PictureProps } from './pictureFrame';
 
