@@ -2,7 +2,7 @@
    production build inlines the EXPO_PUBLIC_* settings, folds the conditions below and bundles only
    the root it uses. */
 // Expo's runtime first (import.meta, fetch and asset set-up), as its own entry would load it.
-import 'expo';
+import '@/app/expoRuntime';
 
 import type { ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
@@ -21,14 +21,17 @@ function withDevPages(App: ComponentType): ComponentType {
 }
 
 // EXPO_PUBLIC_BENCH_ROOT builds one of the benchmark's baselines: "minimal", a root that draws one
-// text, or "floor", the navigation container with the first screen's text. Conditional
-// expressions, because the build folds those (not a switch) and bundles only the root it keeps.
+// text; "floor", the navigation container with the first screen's text; or "providers", the floor
+// inside the app's provider tree. Conditional expressions, because the build folds those (not a
+// switch) and bundles only the root it keeps.
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_BENCH_ROOT === 'minimal'
     ? (require('./bench/minimal/MinimalRoot') as typeof import('./bench/minimal/MinimalRoot')).MinimalRoot
     : process.env.EXPO_PUBLIC_BENCH_ROOT === 'floor'
       ? (require('./bench/floor/FloorRoot') as typeof import('./bench/floor/FloorRoot')).FloorRoot
-      : withDevPages((require('@/app/App') as typeof import('@/app/App')).App);
+      : process.env.EXPO_PUBLIC_BENCH_ROOT === 'providers'
+        ? (require('./bench/providers/ProvidersRoot') as typeof import('./bench/providers/ProvidersRoot')).ProvidersRoot
+        : withDevPages((require('@/app/App') as typeof import('@/app/App')).App);
 
 AppRegistry.registerComponent(APP_REGISTRY_NAME, () => Root);
 

@@ -30,17 +30,18 @@ function keepSharedModulesInTheirChunks() {
   const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
   const precompute = filenames.precomputeChunkFilenames;
   filenames.precomputeChunkFilenames = (options) => {
-    inlineCommonChunk(options.chunks);
+    inlineCommonChunk(options.chunks, options.chunksByPath);
     return precompute(options);
   };
 }
 
-function inlineCommonChunk(chunks) {
+function inlineCommonChunk(chunks, chunksByPath) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.isVendor && !chunk.isAsync && chunk.name.endsWith('__common.js'));
   if (!common) return;
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const entryModules = new Set(entry ? entry.deps : []);
+  const lazyTargets = importedLaterFrom(common, all, chunksByPath);
   for (const chunk of all) {
     if (!chunk.isAsync || chunk.sealed) continue;
     for (const module of reachable(chunk.entries, chunk.graph, entryModules)) {
@@ -49,6 +50,33 @@ function inlineCommonChunk(chunks) {
   }
   for (const chunk of all) chunk.requiredChunks.delete(common);
   chunks.delete(common);
+  // A module that some code imports later but that also sits in other lazy chunks (the HTTP client
+  // the first request fetches, which the areas import too) lost its own chunk to the common one:
+  // it gets its own again, with what it imports short of the entry chunk's modules.
+  const runtime = all.filter((chunk) => entry && entry.requiredChunks.has(chunk) && chunk !== common);
+  for (const module of lazyTargets) {
+    const own = new common.constructor(module.path, new Set([module]), common.graph, common.options, true);
+    for (const dependency of reachable([module], common.graph, entryModules)) own.deps.add(dependency);
+    runtime.forEach((chunk) => own.requiredChunks.add(chunk));
+    chunks.add(own);
+    chunksByPath.set(module.path, own);
+  }
+}
+
+// The modules of the common chunk that some module imports with import().
+function importedLaterFrom(common, chunks, chunksByPath) {
+  const targets = new Set();
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.absolutePath || !dependency.data.data.asyncType) continue;
+        if (chunksByPath.get(dependency.absolutePath) !== common) continue;
+        const target = common.graph.dependencies.get(dependency.absolutePath);
+        if (target) targets.add(target);
+      }
+    }
+  }
+  return targets;
 }
 
 // The modules a chunk's entries import synchronously, short of the entry chunk's own.

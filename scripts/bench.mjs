@@ -1,8 +1,11 @@
-// `npm run bench`: the app beside two baselines built the same way in the same run (same entry
+// `npm run bench`: the app beside three baselines built the same way in the same run (same entry
 // file, Metro config and export flags):
-//   minimal  a React Native root that draws one text (EXPO_PUBLIC_BENCH_ROOT=minimal);
-//   floor    the app's navigation container and stack with only the first screen's text
-//            (EXPO_PUBLIC_BENCH_ROOT=floor), the least this navigation stack allows.
+//   minimal    a React Native root that draws one text (EXPO_PUBLIC_BENCH_ROOT=minimal);
+//   floor      the app's navigation container and stack with only the first screen's text
+//              (EXPO_PUBLIC_BENCH_ROOT=floor), the least this navigation stack allows;
+//   providers  the floor inside the app's own provider tree (EXPO_PUBLIC_BENCH_ROOT=providers),
+//              the least any start of the app pays: what the app costs beyond it is its own
+//              first-screen path.
 // Figures: the web build's cold start to the first screen in headless Chromium (interleaved runs,
 // a fresh browser context each), the JavaScript loaded at start (raw and gzipped; lazy chunks
 // apart), the Android Hermes bytecode as a release build ships it, and the packages those bytes
@@ -23,11 +26,12 @@ import { startStaticServer } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 21), 1);
-const VARIANTS = ['app', 'minimal', 'floor'];
+const VARIANTS = ['app', 'minimal', 'floor', 'providers'];
 const FIRST_SCREEN = {
   app: 'IELTS Learning Made Easy with AI',
   minimal: 'Minimal React Native app',
   floor: 'IELTS Learning Made Easy with AI',
+  providers: 'IELTS Learning Made Easy with AI',
 };
 // The benchmark's own static servers: free ports of 4700-4799 (BENCH_PORT moves the block).
 const FIRST_PORT = Number(process.env.BENCH_PORT ?? 4700);
@@ -228,6 +232,7 @@ const web = {};
 for (const variant of VARIANTS) web[variant] = exportBuild(variant, 'web');
 // The measured builds carry no source-map comment; the same app with maps names the packages.
 const appWebWithMaps = exportBuild('app', 'web', ['--source-maps', 'external'], '-maps');
+const providersWebWithMaps = exportBuild('providers', 'web', ['--source-maps', 'external'], '-maps');
 const android = {};
 for (const variant of VARIANTS) android[variant] = androidBytecodeBytes(variant);
 
@@ -269,9 +274,17 @@ const coldStartMs = Object.fromEntries(VARIANTS.map((variant) => [variant, { ...
 const sizes = Object.fromEntries(VARIANTS.map((variant) => [variant, webSizes(web[variant], fetched[variant])]));
 const ratio = (a, b) => Number((a / b).toFixed(2));
 
-const startFileNames = new Set(sizes.app.start.files.map((file) => file.name));
-const webStartByPackage = bytesByPackage(
-  filesIn(join(appWebWithMaps, '_expo', 'static', 'js', 'web')).filter((path) => startFileNames.has(basename(path))),
+const startBundles = (variant, withMaps) => {
+  const names = new Set(sizes[variant].start.files.map((file) => file.name));
+  return filesIn(join(withMaps, '_expo', 'static', 'js', 'web')).filter((path) => names.has(basename(path)));
+};
+const webStartByPackage = bytesByPackage(startBundles('app', appWebWithMaps));
+const providersStartByPackage = bytesByPackage(startBundles('providers', providersWebWithMaps));
+const webStartBeyondProviders = Object.fromEntries(
+  Object.entries(webStartByPackage)
+    .map(([name, bytes]) => [name, bytes - (providersStartByPackage[name] ?? 0)])
+    .filter(([, bytes]) => bytes > 0)
+    .sort((a, b) => b[1] - a[1]),
 );
 
 const results = {
@@ -283,15 +296,19 @@ const results = {
   webStartJavaScript: Object.fromEntries(VARIANTS.map((variant) => [variant, sizes[variant].start])),
   webStartBudgetBytes: START_BUDGET_BYTES,
   webStartByPackage,
+  webStartBeyondProviders,
   webLazyChunks: sizes.app.lazy,
   androidHermes: android,
   ratios: {
     coldStartToMinimal: ratio(coldStartMs.app.median, coldStartMs.minimal.median),
     coldStartToFloor: ratio(coldStartMs.app.median, coldStartMs.floor.median),
+    coldStartToProviders: ratio(coldStartMs.app.median, coldStartMs.providers.median),
     startJavaScriptToMinimal: ratio(sizes.app.start.raw, sizes.minimal.start.raw),
     startJavaScriptToFloor: ratio(sizes.app.start.raw, sizes.floor.start.raw),
+    startJavaScriptToProviders: ratio(sizes.app.start.raw, sizes.providers.start.raw),
     androidToMinimal: ratio(android.app.bytecode, android.minimal.bytecode),
     androidToFloor: ratio(android.app.bytecode, android.floor.bytecode),
+    androidToProviders: ratio(android.app.bytecode, android.providers.bytecode),
   },
 };
 
@@ -304,12 +321,12 @@ const startSpread = (variant) => {
   return `${ms(s.median)} (${s.min.toFixed(0)} / ${s.q1.toFixed(0)} / ${s.q3.toFixed(0)} / ${s.max.toFixed(0)})`;
 };
 const table = [
-  '| figure | app | minimal app | navigation floor | app / minimal | app / floor |',
-  '|---|---|---|---|---|---|',
-  `| web cold start to first screen, median (min / q1 / q3 / max) | ${startSpread('app')} | ${startSpread('minimal')} | ${startSpread('floor')} | ${x(results.ratios.coldStartToMinimal)} | ${x(results.ratios.coldStartToFloor)} |`,
-  `| web JavaScript loaded at start, raw | ${mib(sizes.app.start.raw)} | ${mib(sizes.minimal.start.raw)} | ${mib(sizes.floor.start.raw)} | ${x(results.ratios.startJavaScriptToMinimal)} | ${x(results.ratios.startJavaScriptToFloor)} |`,
-  `| web JavaScript loaded at start, gzipped | ${kib(sizes.app.start.gzip)} | ${kib(sizes.minimal.start.gzip)} | ${kib(sizes.floor.start.gzip)} | ${x(sizes.app.start.gzip / sizes.minimal.start.gzip)} | ${x(sizes.app.start.gzip / sizes.floor.start.gzip)} |`,
-  `| Android Hermes bytecode (release: -O, map kept apart) | ${mib(android.app.bytecode)} | ${mib(android.minimal.bytecode)} | ${mib(android.floor.bytecode)} | ${x(results.ratios.androidToMinimal)} | ${x(results.ratios.androidToFloor)} |`,
+  '| figure | app | minimal app | navigation floor | floor in the provider tree | app / minimal | app / floor | app / provider tree |',
+  '|---|---|---|---|---|---|---|---|',
+  `| web cold start to first screen, median (min / q1 / q3 / max) | ${startSpread('app')} | ${startSpread('minimal')} | ${startSpread('floor')} | ${startSpread('providers')} | ${x(results.ratios.coldStartToMinimal)} | ${x(results.ratios.coldStartToFloor)} | ${x(results.ratios.coldStartToProviders)} |`,
+  `| web JavaScript loaded at start, raw | ${mib(sizes.app.start.raw)} | ${mib(sizes.minimal.start.raw)} | ${mib(sizes.floor.start.raw)} | ${mib(sizes.providers.start.raw)} | ${x(results.ratios.startJavaScriptToMinimal)} | ${x(results.ratios.startJavaScriptToFloor)} | ${x(results.ratios.startJavaScriptToProviders)} |`,
+  `| web JavaScript loaded at start, gzipped | ${kib(sizes.app.start.gzip)} | ${kib(sizes.minimal.start.gzip)} | ${kib(sizes.floor.start.gzip)} | ${kib(sizes.providers.start.gzip)} | ${x(sizes.app.start.gzip / sizes.minimal.start.gzip)} | ${x(sizes.app.start.gzip / sizes.floor.start.gzip)} | ${x(sizes.app.start.gzip / sizes.providers.start.gzip)} |`,
+  `| Android Hermes bytecode (release: -O, map kept apart) | ${mib(android.app.bytecode)} | ${mib(android.minimal.bytecode)} | ${mib(android.floor.bytecode)} | ${mib(android.providers.bytecode)} | ${x(results.ratios.androidToMinimal)} | ${x(results.ratios.androidToFloor)} | ${x(results.ratios.androidToProviders)} |`,
 ];
 console.log(`\n${table.join('\n')}`);
 const top = (record, count) =>
@@ -321,6 +338,7 @@ const overFloor = Object.entries(android.app.javascriptByPackage)
   .map(([name, bytes]) => [name, bytes - (android.floor.javascriptByPackage[name] ?? 0)])
   .sort((a, b) => b[1] - a[1]);
 console.log(`\nweb start by package: ${top(webStartByPackage, 20)}`);
+console.log(`\nweb start beyond the provider tree, by package: ${top(webStartBeyondProviders, 20)}`);
 console.log(`\nAndroid JavaScript beyond the floor, by package: ${top(Object.fromEntries(overFloor), 25)}`);
 console.log(`\nlazy chunks of the app (not loaded at start): ${sizes.app.lazy.map((chunk) => `${chunk.name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(chunk.raw)}`).join(', ')}`);
 console.log(`\n${RUNS} interleaved cold starts of each build in headless Chromium, a fresh browser context each;`);

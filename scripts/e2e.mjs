@@ -12,8 +12,11 @@ import { startStaticServer } from './static-server.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const apiPort = Number(process.env.E2E_API_PORT ?? 4310);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 4320);
-// The API address is built into the export, so each port pair gets its own build folder.
-const outDir = `dist-e2e-${apiPort}`;
+// E2E_DEV_PAGES=0 exports the build a release (and the benchmark) makes, without the development
+// pages: the tests that do not open one run on it as they do on the usual build.
+const devPages = process.env.E2E_DEV_PAGES === '0' ? '0' : '1';
+// The API address is built into the export, so each port pair (and build kind) gets its own folder.
+const outDir = `dist-e2e-${apiPort}${devPages === '0' ? '-release' : ''}`;
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 const chromium = execFileSync('bash', ['scripts/ensure-chromium.sh'], { cwd: root, encoding: 'utf8' }).trim();
@@ -29,7 +32,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
       EXPO_PUBLIC_BASE_URL_LOCATION: apiUrl,
       EXPO_PUBLIC_BASE_URL_DICTIONARY: `${apiUrl}/dictionary`,
       EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL: `${apiUrl}/static/session-default.png`,
-      EXPO_PUBLIC_DEV_PAGES: '1',
+      EXPO_PUBLIC_DEV_PAGES: devPages,
     },
   });
 }

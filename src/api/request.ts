@@ -1,6 +1,6 @@
-import { httpClient } from './httpClient';
 import { checkReply, type ReplySchema } from './replySchema';
 import { toRequestError, type ErrorTransformer } from './requestError';
+import { sharedClient } from './sharedClient';
 
 export enum HTTPMethod {
   GET = 'GET',
@@ -32,6 +32,7 @@ export async function getRequestFn<T = unknown>(descriptor: RequestDescriptor): 
   const [url, body] = descriptor.configs;
   try {
     const { successStatuses } = descriptor;
+    const { httpClient } = await sharedClient();
     const response = await httpClient.request<T>({
       method: descriptor.method,
       url,

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { safeBody, safeText } from './redact';
 
 /** What a failed server call delivers to screens. */
@@ -48,11 +46,24 @@ export function serverErrorText(data: unknown): string | undefined {
   return undefined;
 }
 
+/** What the HTTP client throws for a request that failed, as the client itself recognises it. */
+interface ClientFailure extends Error {
+  isAxiosError: true;
+  code?: string;
+  response?: { status: number; data?: unknown };
+}
+
+// The client's own test, written out here: this module is on the first screen's path, which does
+// not carry the HTTP library.
+function isClientFailure(error: unknown): error is ClientFailure {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 // A call that ran past its time limit fails like one that got no reply.
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function noReplyMessage(error: unknown): string {
-  if (isAxiosError(error) && error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'Network Error';
+  if (isClientFailure(error) && error.code !== undefined && TIMEOUT_CODES.has(error.code)) return 'Network Error';
   return error instanceof Error ? safeText(error.message) : 'Network Error';
 }
 
@@ -63,7 +74,7 @@ export function toRequestError(error: unknown, errorTransformer?: ErrorTransform
     return applyTransformer(error, errorTransformer);
   }
   let failure: RequestError;
-  if (isAxiosError(error) && error.response) {
+  if (isClientFailure(error) && error.response) {
     const { status } = error.response;
     // The server's text may echo a token: only a cleaned copy is kept or shown.
     const data = safeBody(error.response.data);

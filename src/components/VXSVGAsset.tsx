@@ -1,4 +1,4 @@
-import type { PictureProps } from './svg/definePicture';
+import type { PictureProps } from './svg/pictureFrame';
 import type { SvgAssetName } from './svg/svgTable';
 import { usePicture } from './svg/usePicture';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { GoogleLogin } from '@/api/auth';
-import { initHttpConfigs } from '@/api/httpClient';
+import { initHttpConfigs } from '@/api/sharedClient';
 import { useAuth } from '@/hooks/useAuth';
 import { googleSignIn } from '@/platform/googleSignIn';
 

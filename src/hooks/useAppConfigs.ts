@@ -1,8 +1,10 @@
 import { useAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 
-// The client's own module, not the API index, which carries every endpoint family.
-import { initHttpConfigs, type HttpAuth } from '@/api/httpClient';
+// Not the API index, which carries every endpoint family; nor the client itself, which a browser
+// build fetches with the first request.
+import type { HttpAuth } from '@/api/httpClient';
+import { initHttpConfigs } from '@/api/sharedClient';
 import { getStoredValue, StorageKey, SYSTEM_STATE } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
 

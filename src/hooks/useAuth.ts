@@ -3,7 +3,7 @@ import { useAtom } from 'jotai';
 import { useCallback, useEffect, useMemo } from 'react';
 
 // Each from its own module: the API index carries every endpoint family, which the start never calls.
-import { endHttpSession } from '@/api/httpClient';
+import { endHttpSession } from '@/api/sharedClient';
 import { GetUserProfile } from '@/api/user/GetUserProfile';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { removeStoredValue, setStoredValue, StorageKey, SYSTEM_STATE, type AuthData, type UserProfile } from '@/state';

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { VXPopup } from '@/components/VXPopup';
+import { PopupWhenShown } from '@/components/PopupWhenShown';
 
 import type { AlertAdapter, AlertButton, AlertOptions } from './types';
 
@@ -46,7 +46,7 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <VXPopup
+    <PopupWhenShown
       visible
       title={current.title}
       message={current.message}

@@ -1,10 +1,10 @@
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { usePlainMutation } from '@/hooks/useRestAPI';
 
-import { httpClient } from '../httpClient';
 import { APIPaths } from '../paths';
 import { checkReply } from '../replySchema';
 import { toRequestError, type RequestError } from '../requestError';
+import { sharedClient } from '../sharedClient';
 import type { SessionStartRequest, SessionStartResult } from '../types';
 import { sessionStartSchema } from './schemas';
 import { showSessionStartAlert } from './sessionStartAlert';
@@ -19,6 +19,7 @@ export function InitSession() {
   const { goBack } = useScreenUtils();
   return usePlainMutation<SessionStartResult | RequestError, SessionStartRequest>(async (variables) => {
     try {
+      const { httpClient } = await sharedClient();
       const response = await httpClient.post<unknown>(SESSION_START_URL, variables);
       // A reply without a session id takes the failure path, with its "Go home".
       const body = checkReply(sessionStartSchema, response.data, response.status);

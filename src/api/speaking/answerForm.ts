@@ -1,6 +1,7 @@
-import { httpClient, UPLOAD_TIMEOUT_MS } from '../httpClient';
+import { UPLOAD_TIMEOUT_MS } from '../httpClient';
 import { checkReply, type ReplySchema } from '../replySchema';
 import { toRequestError } from '../requestError';
+import { sharedClient } from '../sharedClient';
 import { appendAnswerFile } from './answerFile';
 
 /**
@@ -17,6 +18,7 @@ export async function postAnswerForm<T>(
     const form = new FormData();
     fields.forEach(([name, value]) => form.append(name, value));
     await appendAnswerFile(form, audioUri);
+    const { httpClient } = await sharedClient();
     const response = await httpClient.post<unknown>(url, form, {
       headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
       timeout: UPLOAD_TIMEOUT_MS,

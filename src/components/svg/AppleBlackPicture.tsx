@@ -1,6 +1,5 @@
-import { G, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { G, Path } from './svgElements';
 
 // Drawn on a 100-unit grid and scaled into the picture's frame.
 export const AppleBlackPicture = definePicture(

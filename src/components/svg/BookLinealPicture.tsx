@@ -1,7 +1,6 @@
-import { G, Path } from 'react-native-svg';
-
 import { BOOK_COVER, BOOK_LEFT_PAGE, BOOK_LINES, BOOK_RIGHT_PAGE } from './bookShapes';
 import { definePicture } from './definePicture';
+import { G, Path } from './svgElements';
 
 export const BookLinealPicture = definePicture(
   'BookLinealPicture',

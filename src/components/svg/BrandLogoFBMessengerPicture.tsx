@@ -1,6 +1,5 @@
-import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Defs, LinearGradient, Path, Stop } from './svgElements';
 
 export const BrandLogoFBMessengerPicture = definePicture(
   'BrandLogoFBMessengerPicture',

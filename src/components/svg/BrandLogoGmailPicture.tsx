@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Path } from './svgElements';
 
 // The envelope's "M": blue and green sides, the red fold between them, dark red and yellow corners.
 export const BrandLogoGmailPicture = definePicture(

@@ -1,6 +1,5 @@
-import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, Defs, LinearGradient, Path, Stop } from './svgElements';
 
 export const BrandLogoTelegramPicture = definePicture(
   'BrandLogoTelegramPicture',

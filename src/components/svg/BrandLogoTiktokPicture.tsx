@@ -1,6 +1,5 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { G, Path, Rect } from './svgElements';
 
 // The note drawn three times: cyan shifted up-left, red down-right, white on top.
 const NOTE = 'M26 10V30.5A5.5 5.5 0 1 1 20.5 25M26 10.5C26.6 14.6 29.6 17.4 33.6 17.4';

@@ -1,6 +1,5 @@
-import { Circle, G, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, G, Path } from './svgElements';
 
 // The word is stroked by hand rather than set in a font, so it looks the same everywhere.
 export const BrandLogoZaloPicture = definePicture(

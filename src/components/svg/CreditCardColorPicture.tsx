@@ -1,6 +1,5 @@
-import { Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Rect } from './svgElements';
 
 export const CreditCardColorPicture = definePicture(
   'CreditCardColorPicture',

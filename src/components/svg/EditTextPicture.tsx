@@ -1,6 +1,5 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { G, Path, Rect } from './svgElements';
 
 export const EditTextPicture = definePicture(
   'EditTextPicture',

@@ -1,6 +1,5 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from './svgElements';
 
 export const FacebookColorPicture = definePicture(
   'FacebookColorPicture',

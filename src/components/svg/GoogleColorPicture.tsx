@@ -1,6 +1,5 @@
-import { G, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { G, Path } from './svgElements';
 
 // A ring of four arcs around the centre; the blue arc carries on into the bar, which
 // ends on the ring's outer edge.

@@ -1,7 +1,6 @@
-import { Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
 import { HEADBAND, LEFT_CUP, RIGHT_CUP, SOUND_WAVE } from './headphoneShapes';
+import { Path, Rect } from './svgElements';
 
 export const HeadphoneColorPicture = definePicture(
   'HeadphoneColorPicture',

@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, Path } from './svgElements';
 
 // The arrow runs clockwise from the upper left and points back into the gap on the left.
 export const HistoryClockPicture = definePicture(

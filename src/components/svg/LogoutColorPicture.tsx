@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, Path, Rect } from './svgElements';
 
 export const LogoutColorPicture = definePicture(
   'LogoutColorPicture',

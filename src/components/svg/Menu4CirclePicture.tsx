@@ -1,6 +1,5 @@
-import { Circle } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle } from './svgElements';
 
 export const Menu4CirclePicture = definePicture(
   'Menu4CirclePicture',

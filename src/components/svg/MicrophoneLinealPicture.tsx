@@ -1,6 +1,5 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { G, Path, Rect } from './svgElements';
 
 // Drawn on a 512-unit grid and scaled up into the picture's larger frame.
 export const MicrophoneLinealPicture = definePicture(

@@ -1,7 +1,6 @@
-import { G, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
 import { PENCIL_BODY, PENCIL_CAP, PENCIL_LEAD, PENCIL_TILT, PENCIL_WOOD } from './pencilShapes';
+import { G, Path } from './svgElements';
 
 export const PencilLinealPicture = definePicture(
   'PencilLinealPicture',

@@ -1,6 +1,5 @@
-import { Path, Rect } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Path, Rect } from './svgElements';
 
 export const PlusGreenPicture = definePicture(
   'PlusGreenPicture',

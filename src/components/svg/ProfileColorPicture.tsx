@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, Path } from './svgElements';
 
 // The frame starts at x = -42, so the bust is centred on x = 214.
 export const ProfileColorPicture = definePicture(

@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Path } from './svgElements';
 
 export const SavedColorPicture = definePicture(
   'SavedColorPicture',

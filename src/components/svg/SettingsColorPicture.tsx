@@ -1,6 +1,5 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { definePicture } from './definePicture';
+import { Circle, Path } from './svgElements';
 
 // Eight teeth around a hub; the axle hole is cut out with the even-odd rule.
 const GEAR =

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a phone build has one bundle: requiring
    a picture when it is first drawn defers only the evaluation of its module, and draws it at once. */
 import type { PartLoader } from '../lazy/loadOnDraw';
-import type { PictureComponent } from './definePicture';
+import type { PictureComponent } from './pictureFrame';
 import type { SvgAssetName } from './svgTable';
 
 export type PictureLoader = PartLoader<PictureComponent>;

@@ -1,5 +1,5 @@
 import { createLoadOnDraw } from '../lazy/loadOnDraw';
-import type { PictureComponent } from './definePicture';
+import type { PictureComponent } from './pictureFrame';
 import { PICTURE_LOADERS } from './pictureLoaders';
 import { isSvgAssetName } from './svgTable';
 

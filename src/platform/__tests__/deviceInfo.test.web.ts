@@ -41,6 +41,22 @@ test.each([
   expect(loadFor(userAgent).isTablet()).toBe(tablet);
 });
 
+// The start's tablet question is answered from the user agent alone, as the device library's
+// parser reads it for these browsers.
+test.each([
+  ['an iPad is a tablet', IPAD, true],
+  ['an Android tablet (no "Mobile") is a tablet', 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36', true],
+  ['a Kindle Fire is a tablet', 'Mozilla/5.0 (Linux; Android 9; KFTRWI) AppleWebKit/537.36 (KHTML, like Gecko) Silk/120.3.1 like Chrome/120.0.6099.230 Safari/537.36', true],
+  ['a browser naming itself a tablet is one', 'Mozilla/5.0 (Android 14; Tablet; rv:125.0) Gecko/125.0 Firefox/125.0', true],
+  ['an Android phone is not', PIXEL, false],
+  ['an iPhone is not', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1', false],
+  ['Firefox on an Android phone is not', 'Mozilla/5.0 (Android 14; Mobile; rv:125.0) Gecko/125.0 Firefox/125.0', false],
+  ['a desktop browser is not', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) HeadlessChrome/124.0.0.0 Safari/537.36', false],
+  ['a Windows desktop is not', 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36', false],
+])('%s', (_device, userAgent, tablet) => {
+  expect(loadFor(userAgent).isTablet()).toBe(tablet);
+});
+
 test('free storage is what the browser still grants this site', async () => {
   Object.defineProperty(navigator, 'storage', {
     configurable: true,

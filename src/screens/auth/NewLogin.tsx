@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'reac
 
 import { WEB_DOMAIN } from '@/app/constants';
 import { StackScreen } from '@/components/StackScreen';
-import { VXPopupError } from '@/components/VXPopupError';
+import { PopupErrorWhenShown } from '@/components/PopupWhenShown';
 import { useAuth } from '@/hooks/useAuth';
 import { useScreenUtils } from '@/hooks/useScreenUtils';
 import { getResponsiveValue } from '@/utils/responsive';
@@ -22,9 +22,9 @@ const NEW_USER_SURVEY_DELAY_MS = 200;
 export function NewLogin() {
   const utils = useScreenUtils();
   const { navigate } = utils;
-  const { authData } = useAuth();
+  const { authData, login } = useAuth();
   const { systemMaintenance, setSystemMaintenance } = useContext(SystemMaintenanceContext);
-  const { loginWithGoogle, loginWithApple, isGoogleLoading } = useSignIn();
+  const { loginWithGoogle, loginWithApple, isGoogleLoading } = useSignIn({ login, navigate });
   const appleAvailable = useAppleAvailability();
 
   // A stored session of a new user: the survey opens once, shortly after the screen appears.
@@ -65,7 +65,7 @@ export function NewLogin() {
           <ActivityIndicator size="large" color="#00ff00" accessibilityLabel="Signing in" />
         </View>
       ) : null}
-      <VXPopupError
+      <PopupErrorWhenShown
         visible={systemMaintenance.isShown}
         title={systemMaintenance.title}
         message={systemMaintenance.message}

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { AppleLogin, GoogleLogin } from '@/api/auth';
 import { IOS_CLIENT_ID, WEB_CLIENT_ID } from '@/app/constants';
-import { useAuth } from '@/hooks/useAuth';
-import { useScreenUtils } from '@/hooks/useScreenUtils';
+import type { Auth } from '@/hooks/useAuth';
+import type { RouteParams } from '@/hooks/useScreenUtils';
 import { alert } from '@/platform/alert';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -32,10 +32,16 @@ function signOutOfGoogle() {
     .catch(() => undefined);
 }
 
-/** The two sign-in flows of the sign-in screen; neither ever rejects. */
-export function useSignIn() {
-  const { login } = useAuth();
-  const { navigate } = useScreenUtils();
+export interface SignInHelpers {
+  login: Auth['login'];
+  navigate: (name: string, params?: RouteParams) => void;
+}
+
+/**
+ * The two sign-in flows of the sign-in screen, on the screen's own `login` and `navigate`;
+ * neither ever rejects.
+ */
+export function useSignIn({ login, navigate }: SignInHelpers) {
   const googleLogin = GoogleLogin();
   const appleLogin = AppleLogin();
   const { mutateAsync: sendGoogleLogin } = googleLogin;
