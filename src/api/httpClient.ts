@@ -1,4 +1,4 @@
-import axios, { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { create, isAxiosError, type AxiosInstance, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
 
 import { getStoredValue, setStoredValue, StorageKey } from '@/state';
 import { failureMessage } from '@/utils/failureMessage';
@@ -7,16 +7,19 @@ import { refreshSchema } from './auth/schemas';
 import { isApiOrigin, isApiUrl, REFRESH_TOKEN_URL } from './paths';
 import { checkReply } from './replySchema';
 import { createSessionExpiredError } from './requestError';
+import { REQUEST_TIMEOUT_MS } from './timeLimits';
 
-/** Time limit of a JSON call; running past it fails like no connection. */
-export const REQUEST_TIMEOUT_MS = 30_000;
-/** Time limit of a recorded answer's upload, which may be long on a slow line. */
-export const UPLOAD_TIMEOUT_MS = 120_000;
+export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeLimits';
 
 /** The one client every server call goes through (the library's default instance). */
 export const httpClient = axios;
 // React Native's Android client would otherwise wait for ever on a stalled server.
 httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+
+/** A client of its own, without the shared client's bearer header and refresh. */
+export function createBareClient(config: CreateAxiosDefaults): AxiosInstance {
+  return create(config);
+}
 
 // The refresh has a bare client of its own, so a refused refresh can never start another one.
 const refreshClient = create({ timeout: REQUEST_TIMEOUT_MS });

@@ -1,7 +1,7 @@
-import { UPLOAD_TIMEOUT_MS } from '../httpClient';
 import { checkReply, type ReplySchema } from '../replySchema';
 import { toRequestError } from '../requestError';
 import { sharedClient } from '../sharedClient';
+import { UPLOAD_TIMEOUT_MS } from '../timeLimits';
 import { appendAnswerFile } from './answerFile';
 
 /**

@@ -4,7 +4,7 @@ import { createStore, Provider as AtomProvider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import React, { StrictMode, type ReactNode } from 'react';
 
-import { initHttpConfigs } from '@/api';
+import { initHttpConfigs } from '@/api/httpClient';
 import { useAppConfigs } from '@/hooks/useAppConfigs';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { apiUrl } from '@test/fakeBackend/urls';

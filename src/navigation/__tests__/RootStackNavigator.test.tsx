@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { initHttpConfigs } from '@/api';
+import { initHttpConfigs } from '@/api/httpClient';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { setupFakeBackend } from '@test/fakeBackend/jest';
 import { apiUrl } from '@test/fakeBackend/urls';
