@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4320';
+// The development pages live in a build of their own; the app's journeys walk the release build.
+export const DEV_WEB_URL = process.env.DEV_WEB_URL ?? WEB_URL;
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4310';
 const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
@@ -51,7 +53,7 @@ export async function openPage(browser, path = '/', { viewport = { width: 390, h
       await close(options);
     }
   };
-  await page.goto(new URL(path, WEB_URL).toString(), { waitUntil: 'load' });
+  await page.goto(new URL(path, path.startsWith('/__dev/') ? DEV_WEB_URL : WEB_URL).toString(), { waitUntil: 'load' });
   return { context, page, errors };
 }
 
