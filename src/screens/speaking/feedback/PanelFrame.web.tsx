@@ -1,11 +1,13 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 const styles = StyleSheet.create({
   // The content reaches at least the panel's height, so the empty look sits in its middle.
   content: { flexGrow: 1, paddingTop: 16 },
   // The browser skips styling, laying out and drawing the content until the frame comes near the
-  // screen (its own box keeps the size the tab view gives it).
+  // screen (its own box keeps the size the tab view gives it). It also makes the frame a box of
+  // its own for drawing, which can move the content by a fraction of a pixel: so it is dropped
+  // for good once the frame has been near the screen.
   unseen: { contentVisibility: 'auto' } as ViewStyle,
 });
 
@@ -22,15 +24,15 @@ export function PanelFrame({ children }: { children: ReactNode }) {
   const frame = useRef<Scroller>(null);
   const [seen, setSeen] = useState(false);
 
-  // Decided before the first frame is drawn, from the page's attributes alone (no layout).
+  // Decided before the first frame is drawn, from the page's attributes alone (no layout), and
+  // listening from then on, so the browser's first finding is not missed.
   useLayoutEffect(() => {
     const node = frame.current?.getScrollableNode();
-    if (!seen && node && !node.closest('[aria-hidden="true"]')) setSeen(true);
-  }, [seen]);
-
-  useEffect(() => {
-    const node = frame.current?.getScrollableNode();
     if (seen || !node) return;
+    if (!node.closest('[aria-hidden="true"]')) {
+      setSeen(true);
+      return;
+    }
     const onState = (event: Event) => {
       if ((event as Event & { skipped?: boolean }).skipped === false) setSeen(true);
     };
