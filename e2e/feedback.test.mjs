@@ -168,3 +168,93 @@ test('an answer in the practice room fills the five feedback panels of its AI-Fe
   assert.deepEqual(pageErrors(errors), []);
   await context.close();
 });
+
+// The tab set alone, as the benchmark draws it, for an answer of 60 words.
+const TAB_SET = '/__dev/feedbackTabs?words=60';
+
+test('a held word dims to its panel\u2019s opacity until it is let go, left or Space is released', async () => {
+  const { page, errors, context } = await openPage(browser, TAB_SET);
+  await page.waitForFunction(() => window.__feedbackTabs);
+  const opacity = (locator) => locator.evaluate((node) => getComputedStyle(node).opacity);
+  // The word fades back in a quarter of a second.
+  const restored = async (locator) => page.waitForFunction((node) => getComputedStyle(node).opacity === '1', await locator.elementHandle());
+  const field = page.getByLabel('Search the dictionary');
+  const closeDictionary = async () => {
+    await field.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+  };
+
+  // Held by the pointer and let go on it: dimmed while held, then the dictionary opens on it.
+  const word = button(page, 'Well,').first();
+  await onCurrentPage(word);
+  await word.hover();
+  await page.mouse.down();
+  assert.equal(await opacity(word), '0.2');
+  await page.mouse.up();
+  await restored(word);
+  assert.equal(await field.inputValue(), 'well');
+  await closeDictionary();
+
+  // Leaving the word while held restores it; moving onto its pause marker does not.
+  const paused = button(page, 'by').first();
+  await paused.hover({ position: { x: 2, y: 6 } });
+  await page.mouse.down();
+  const box = await paused.boundingBox();
+  await page.mouse.move(box.x + box.width - 3, box.y + box.height / 2);
+  assert.equal(await opacity(paused), '0.2');
+  await page.getByText('Your fluency results:').hover();
+  await restored(paused);
+  await page.mouse.up();
+  assert.equal(await field.count(), 0);
+
+  // Grammar's words dim less; Space holds a focused word and presses it when released.
+  await page.getByRole('tab', { name: 'Grammar', exact: true }).click();
+  const note = button(page, 'singular').first();
+  await onCurrentPage(note);
+  await note.focus();
+  await page.keyboard.down('Space');
+  assert.equal(await opacity(note), '0.7');
+  await page.keyboard.up('Space');
+  await restored(note);
+  assert.equal(await field.inputValue(), 'singular');
+  await closeDictionary();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the pages beside the current one are all mounted and drawn once they come near the screen', async () => {
+  const { page, errors, context } = await openPage(browser, TAB_SET);
+  await page.waitForFunction(() => window.__feedbackTabs);
+  // Each panel's scrolling frame, in tab order, and whether the browser may skip drawing its content.
+  const frames = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('button[aria-label]')]
+        .map((word) => {
+          let node = word;
+          while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+          return node;
+        })
+        .filter((node, at, all) => node && all.indexOf(node) === at)
+        .map((node) => getComputedStyle(node).contentVisibility),
+    );
+
+  // The current page is drawn as it is; the four beside it wait, with all their words in the page.
+  assert.deepEqual(await frames(), ['visible', 'auto', 'auto', 'auto', 'auto']);
+  for (const last of ['/ˈθʌr.ə.li/', 'wholeheartedly.', 'afterwards.', 'wholesome']) {
+    assert.equal(await page.locator(`button[aria-label="${last}"]`).count(), 1, last);
+  }
+
+  // Once on view a panel is an ordinary one for good, also after going back.
+  await page.getByRole('tab', { name: 'Grammar', exact: true }).click();
+  await onCurrentPage(button(page, 'afterwards.'));
+  await page.getByRole('tab', { name: 'Fluency', exact: true }).click();
+  await onCurrentPage(button(page, 'altogether.'));
+  const shown = await frames();
+  assert.equal(shown[0], 'visible');
+  assert.equal(shown[3], 'visible');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

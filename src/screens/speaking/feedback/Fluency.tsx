@@ -10,7 +10,7 @@ import { EmptyPanel, GREY_BOX, PanelFrame } from './PanelParts';
 import { isRecord, textOf } from './records';
 import type { SetModal } from './types';
 import { fluencyWords } from './wordLayout';
-import { WordFlow, WordRun } from './WordRuns';
+import { RunPart, WordFlow, WordRun } from './WordRuns';
 
 export interface FluencyProps {
   /** The answer as the server transcribed it (`original_answer`). */
@@ -32,10 +32,10 @@ export const Fluency = memo(function Fluency({ text, fluency, setModal }: Fluenc
 
   const words = fluencyWords(answer, isRecord(fluency) ? fluency.pauses : undefined);
   const marker = (key: number) => (
-    <Text key={key}>
+    <RunPart key={key}>
       {' '}
       <VXIcon family="MaterialCommunityIcons" name="motion-pause-outline" size={15} color={theme.highlightTextColor} />{' '}
-    </Text>
+    </RunPart>
   );
 
   return (

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 import { VXIcon } from '@/components/VXIcon';
@@ -16,8 +16,11 @@ export interface GrammarProps {
 }
 
 const PRESSED_OPACITY = 0.7;
-const NUMBER_STYLE: TextStyle = { fontWeight: '700' };
-const NOTE_STYLE: TextStyle = { fontStyle: 'italic', fontWeight: '500' };
+// Made once, so that in a browser every word shares the same class names instead of a style each.
+const styles = StyleSheet.create({
+  number: { fontWeight: '700' },
+  note: { fontStyle: 'italic', fontWeight: '500' },
+});
 
 const wordsOf = (text: unknown) => {
   const value = textOf(text);
@@ -48,7 +51,7 @@ export const Grammar = memo(function Grammar({ grammar, setModal }: GrammarProps
         {issues.map((issue, index) => (
           <View key={index}>
             <WordFlow>
-              <PlainRun style={NUMBER_STYLE}>{`${index + 1}. `}</PlainRun>
+              <PlainRun style={styles.number}>{`${index + 1}. `}</PlainRun>
               <Words words={wordsOf(issue.text)} setModal={setModal} />
             </WordFlow>
             {listOf(issue.detail)
@@ -57,7 +60,7 @@ export const Grammar = memo(function Grammar({ grammar, setModal }: GrammarProps
                 <View key={at} style={{ flexDirection: 'row' }}>
                   <VXIcon family="Entypo" name="dot-single" size={20} />
                   <WordFlow style={{ flex: 1 }}>
-                    <Words words={[...wordsOf(note.category), ...wordsOf(note.explanation)]} style={NOTE_STYLE} setModal={setModal} />
+                    <Words words={[...wordsOf(note.category), ...wordsOf(note.explanation)]} style={styles.note} setModal={setModal} />
                   </WordFlow>
                 </View>
               ))}

@@ -1,26 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { VXContainer2 } from '@/components/VXContainer2';
 
+import { PanelFrame } from './PanelFrame';
 import { openDictionary, type SetModal } from './types';
+
+export { PanelFrame };
 
 export const GREY_BOX: ViewStyle = { backgroundColor: '#d9d9d9ac', borderRadius: 8, padding: 8 };
 export const AMBER_BOX: ViewStyle = { backgroundColor: '#ffe9bc77', borderRadius: 8, padding: 8, gap: 10 };
-
-const styles = StyleSheet.create({
-  // The content reaches at least the panel's height, so the empty look sits in its middle.
-  content: { flexGrow: 1, paddingTop: 16 },
-});
-
-/** The scrolling frame every panel sits in. */
-export function PanelFrame({ children }: { children: ReactNode }) {
-  return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-      {children}
-    </ScrollView>
-  );
-}
 
 /** What a panel shows when its part of the record is missing or empty. */
 export function EmptyPanel() {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { SetModal } from './types';
 import type { CharacterKind, WordGroup } from './wordLayout';
-import { WordRun } from './WordRuns';
+import { RunPart, WordRun } from './WordRuns';
 
 export type KindStyles = Partial<Record<CharacterKind, TextStyle>>;
 
@@ -22,9 +22,9 @@ export function StyledWords({ groups, styles, setModal }: StyledWordsProps) {
           {isPlain(group)
             ? group.segments[0].text
             : group.segments.map((segment, at) => (
-                <Text key={at} style={styles[segment.kind]}>
+                <RunPart key={at} style={styles[segment.kind]}>
                   {segment.text}
-                </Text>
+                </RunPart>
               ))}
         </WordRun>
       ))}

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerFeedback } from '@/api/types';
 
@@ -16,8 +16,11 @@ export interface VocabularyProps {
 }
 
 const PRESSED_OPACITY = 0.7;
-const NUMBER_STYLE: TextStyle = { fontWeight: '500' };
-const WORD_STYLE: TextStyle = { color: CORRECTION_GREEN };
+// Made once, so that in a browser every word shares the same class names instead of a style each.
+const styles = StyleSheet.create({
+  number: { fontWeight: '500' },
+  word: { color: CORRECTION_GREEN },
+});
 
 /** Collocations and topic vocabulary for the question, one numbered item a row. */
 export const Vocabulary = memo(function Vocabulary({ vocabulary, setModal }: VocabularyProps) {
@@ -31,9 +34,9 @@ export const Vocabulary = memo(function Vocabulary({ vocabulary, setModal }: Voc
         {items.map((item, index) => (
           // An item's row does not wrap: a long one runs past the edge.
           <WordFlow key={index} wrap={false}>
-            <PlainRun style={NUMBER_STYLE}>{`${index + 1}. `}</PlainRun>
+            <PlainRun style={styles.number}>{`${index + 1}. `}</PlainRun>
             {splitWords(item).map((word, at) => (
-              <WordRun key={at} word={word} setModal={setModal} pressedOpacity={PRESSED_OPACITY} style={WORD_STYLE}>
+              <WordRun key={at} word={word} setModal={setModal} pressedOpacity={PRESSED_OPACITY} style={styles.word}>
                 {word}{' '}
               </WordRun>
             ))}

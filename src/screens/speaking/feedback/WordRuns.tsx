@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { openDictionary, type SetModal } from './types';
@@ -8,13 +8,14 @@ export const DEFAULT_PRESSED_OPACITY = 0.2;
 
 export interface PlainRunProps {
   style?: StyleProp<TextStyle>;
-  children: ReactNode;
+  children?: ReactNode;
 }
 
-/** A run of a row that is no control: a number, or a blank. */
-export function PlainRun({ style, children }: PlainRunProps) {
-  return <Text style={style}>{children}</Text>;
-}
+/** A run of a row that is no control: a number, or a blank. On a phone a text in the row. */
+export const PlainRun: ComponentType<PlainRunProps> = Text;
+
+/** A part of a run drawn in a style of its own, or a group of its characters: a nested text. */
+export const RunPart: ComponentType<PlainRunProps> = Text;
 
 export interface WordRunProps extends PlainRunProps {
   /** The word as drawn; it goes to the dictionary unchanged and names the control. */
