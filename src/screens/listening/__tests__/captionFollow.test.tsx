@@ -216,4 +216,43 @@ describe('a line the list has not laid out', () => {
     await wait(100);
     expect(retry.mock.calls.filter(([params]) => params.index === 55).length).toBeGreaterThanOrEqual(2);
   });
+
+  // A list that can scroll only as far as the lines it has laid out: it starts with the first ten
+  // and lays out `perApproach` more after each approach by offset.
+  function fakeLayingOut(perApproach: number) {
+    scrollToIndex.mockRestore();
+    let laidOut = 9;
+    const reached: number[] = [];
+    const tries: number[] = [];
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {
+      laidOut += perApproach;
+    });
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
+      tries.push(index);
+      if (index > laidOut) this.props.onScrollToIndexFailed?.({ index, averageItemLength: 40, highestMeasuredFrameIndex: laidOut });
+      else reached.push(index);
+    });
+    return { reached, tries };
+  }
+  const longTrack = Array.from({ length: 300 }, (_, i) => line(i * 1000, 1000, `Sentence ${i + 1}`));
+
+  test('far down a long track is reached: the tries go on while each one lays out further lines', async () => {
+    const { reached } = fakeLayingOut(20);
+    const { status } = renderCaption(new MockVideoPlayer('v'), longTrack);
+    status(playing(250_500));
+    await wait(3000);
+    expect(reached).toEqual([250]);
+  });
+
+  test('is given up once the tries lay out nothing further', async () => {
+    const { reached, tries } = fakeLayingOut(0);
+    const { status } = renderCaption(new MockVideoPlayer('v'), longTrack);
+    status(playing(250_500));
+    await wait(2000);
+    const triedSoFar = tries.length;
+    await wait(5000);
+    expect(tries.length).toBe(triedSoFar);
+    expect(triedSoFar).toBeGreaterThanOrEqual(2);
+    expect(reached).toEqual([]);
+  });
 });

@@ -6,20 +6,24 @@ import type { ActiveLine } from './activeLine';
 /** Where the active line stands: this share of the free height lies above it. */
 export const LINE_VIEW_POSITION = 0.45;
 const RETRY_MS = 100;
+/** Tries in a row that lay out no further line before the list gives up on a line. */
 const MAX_RETRIES = 5;
 
-type ScrollFailure = { index: number; averageItemLength: number };
+type ScrollFailure = { index: number; averageItemLength: number; highestMeasuredFrameIndex: number };
 
 /**
  * The caption list's handle, and a scroll that brings the active line to its place whenever it
  * changes to a line. A line the list has not laid out yet (after a jump far ahead) is first
- * approached by its estimated offset, then tried again. It listens to the active line itself,
- * so a move never has to draw the list again.
+ * approached by its estimated offset, then tried again. The list can only scroll as far as the
+ * lines it has laid out, so each approach gets only some way on a long track: it keeps trying as
+ * long as each try lays out further lines. It listens to the active line itself, so a move never
+ * has to draw the list again.
  */
 export function useScrollToLine<T>(activeLine: ActiveLine) {
   const list = useRef<FlatList<T>>(null);
   const wanted = useRef(-1);
   const retries = useRef(0);
+  const laidOut = useRef(-1);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -27,6 +31,7 @@ export function useScrollToLine<T>(activeLine: ActiveLine) {
       const index = activeLine.get();
       wanted.current = index;
       retries.current = 0;
+      laidOut.current = -1;
       clearTimeout(retryTimer.current);
       if (index >= 0) list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_VIEW_POSITION });
     };
@@ -39,8 +44,12 @@ export function useScrollToLine<T>(activeLine: ActiveLine) {
     };
   }, [activeLine]);
 
-  const onScrollToIndexFailed = useCallback(({ index, averageItemLength }: ScrollFailure) => {
+  const onScrollToIndexFailed = useCallback(({ index, averageItemLength, highestMeasuredFrameIndex }: ScrollFailure) => {
     list.current?.scrollToOffset({ offset: Math.max(0, averageItemLength * index), animated: false });
+    if (highestMeasuredFrameIndex > laidOut.current) {
+      laidOut.current = highestMeasuredFrameIndex;
+      retries.current = 0;
+    }
     if (retries.current >= MAX_RETRIES) return;
     retries.current += 1;
     clearTimeout(retryTimer.current);
