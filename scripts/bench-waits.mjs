@@ -8,7 +8,9 @@
 //                     (/__dev/captionList), driven with player statuses, for a status inside the
 //                     current line and for one that moves the highlight to the next line: the main
 //                     thread's time for it (through the frame after React's last commit for it), and
-//                     the time to that frame;
+//                     the time to that frame; for a move also the main thread's time through the
+//                     scroll it starts (the list's own work as it scrolls, up to SCROLL_WINDOW_MS
+//                     after the status);
 //   tile to room      a signed-in learner's press on a Practice tile to the frame that first shows
 //                     the practice room's header title, with the speaking area's chunk not yet
 //                     fetched (cold) and already fetched.
@@ -36,6 +38,9 @@ export const CAPTION_LINES = [60, 600];
 const LINES_WALKED = 6;
 const STATUSES_INSIDE = 3;
 const STATUS_STEP_MS = 300;
+// A move's scroll and the list's updates of its rendered lines as it scrolls are over well
+// before then.
+const SCROLL_WINDOW_MS = 600;
 // The set whose tile is pressed: one the browser tests never finish, so it never becomes tested.
 const PRACTICE_SET = 'TRA8815';
 const ROOM_TITLE = `IELTS Speaking: ${PRACTICE_SET}`;
@@ -141,6 +146,7 @@ function installCaptionWalk() {
   const driver = window.__captionList;
   const commits = window.__benchCommits;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  let startedAt = 0;
   window.__captionWalk = {
     lines: driver.lines,
     lineMs: driver.lineMs,
@@ -158,6 +164,7 @@ function installCaptionWalk() {
       await frame();
       const before = commits.count;
       const start = performance.now();
+      startedAt = start;
       if (position === undefined) {
         await frame();
         await frame();
@@ -180,6 +187,12 @@ function installCaptionWalk() {
       }
       return { ms: end - start, commits: seen - before };
     },
+    /** Frames until `ms` after the start of the last measure. */
+    async until(ms) {
+      while (performance.now() - startedAt < ms) await frame();
+    },
+    /** The caption lines the list holds in the page. */
+    linesMounted: () => document.querySelectorAll('[data-testid="caption-list"] [role="button"]').length,
   };
 }
 
@@ -191,6 +204,9 @@ const median = (values) => spread(values).median;
  * list's scroll comes to rest after each move, untimed. Each status gets its time to the frame
  * and the main thread's time (Chromium's own count of its renderer's task time, in thread time,
  * so other processes on the machine do not add to it) less the same window without a status.
+ * A move also gets the main thread's time up to SCROLL_WINDOW_MS after it, less the same window
+ * without a status: the list renders further lines and drops others only as its scroll goes on,
+ * after the frame that ends the first figure.
  */
 async function captionRun(browser, base, lines) {
   const { context, page, failIfBroken } = await openContext(browser);
@@ -206,6 +222,13 @@ async function captionRun(browser, base, lines) {
       const result = await page.evaluate((at) => window.__captionWalk.measure(at), position);
       return { ...result, taskMs: 1000 * ((await taskSeconds()) - before) };
     };
+    // The same status (or none), then on to SCROLL_WINDOW_MS after it.
+    const measureThroughScroll = async (position) => {
+      const before = await taskSeconds();
+      const result = await measure(position);
+      await page.evaluate((ms) => window.__captionWalk.until(ms), SCROLL_WINDOW_MS);
+      return { ...result, throughScrollTaskMs: 1000 * ((await taskSeconds()) - before) };
+    };
     const settle = () => page.evaluate(() => window.__captionWalk.settle());
 
     await page.evaluate(installCaptionWalk);
@@ -216,26 +239,30 @@ async function captionRun(browser, base, lines) {
     await settle();
 
     const idle = [];
-    for (let k = 0; k < 3; k += 1) idle.push(await measure(undefined));
+    for (let k = 0; k < 3; k += 1) idle.push(await measureThroughScroll(undefined));
     const moves = [];
     const insides = [];
     for (let line = middle + 1; line <= middle + LINES_WALKED; line += 1) {
-      moves.push(await measure(at(line, 0)));
+      moves.push(await measureThroughScroll(at(line, 0)));
       await settle();
       for (let k = 1; k <= STATUSES_INSIDE; k += 1) insides.push(await measure(at(line, k * STATUS_STEP_MS)));
     }
+    const linesMounted = await page.evaluate(() => window.__captionWalk.linesMounted());
     failIfBroken();
     const idleTaskMs = median(idle.map((s) => s.taskMs));
     const work = (statuses) => Math.max(0, median(statuses.map((s) => s.taskMs)) - idleTaskMs);
+    const idleThroughScrollMs = median(idle.map((s) => s.throughScrollTaskMs));
     // One figure per run and kind: the median of its statuses.
     return {
       insideLineMs: work(insides),
       highlightMoveMs: work(moves),
+      highlightMoveThroughScrollMs: Math.max(0, median(moves.map((s) => s.throughScrollTaskMs)) - idleThroughScrollMs),
       insideLineToFrameMs: median(insides.map((s) => s.ms)),
       highlightMoveToFrameMs: median(moves.map((s) => s.ms)),
       idleWindowTaskMs: idleTaskMs,
       commitsInsideLine: median(insides.map((s) => s.commits)),
       commitsPerMove: median(moves.map((s) => s.commits)),
+      linesMounted,
     };
   } finally {
     await context.close();
@@ -408,7 +435,7 @@ export async function measureLearnerWaits({ root, runs, firstPort, chromiumPath,
   const captions = Object.fromEntries(
     CAPTION_LINES.map((lines) => {
       const key = `captions${lines}`;
-      const figures = ['insideLineMs', 'highlightMoveMs', 'insideLineToFrameMs', 'highlightMoveToFrameMs'];
+      const figures = ['insideLineMs', 'highlightMoveMs', 'highlightMoveThroughScrollMs', 'insideLineToFrameMs', 'highlightMoveToFrameMs'];
       return [
         lines,
         {
@@ -416,6 +443,7 @@ export async function measureLearnerWaits({ root, runs, firstPort, chromiumPath,
           idleWindowTaskMs: median(of(key, 'idleWindowTaskMs')),
           commitsInsideLine: median(of(key, 'commitsInsideLine')),
           commitsPerMove: median(of(key, 'commitsPerMove')),
+          linesMounted: median(of(key, 'linesMounted')),
         },
       ];
     }),
@@ -459,6 +487,7 @@ export async function measureLearnerWaits({ root, runs, firstPort, chromiumPath,
       ratios: {
         insideLine: ratio(captions[long].insideLineMs.median, captions[short].insideLineMs.median),
         highlightMove: ratio(captions[long].highlightMoveMs.median, captions[short].highlightMoveMs.median),
+        highlightMoveThroughScroll: ratio(captions[long].highlightMoveThroughScrollMs.median, captions[short].highlightMoveThroughScrollMs.median),
         insideLineToFrame: ratio(captions[long].insideLineToFrameMs.median, captions[short].insideLineToFrameMs.median),
         highlightMoveToFrame: ratio(captions[long].highlightMoveToFrameMs.median, captions[short].highlightMoveToFrameMs.median),
       },
@@ -498,6 +527,7 @@ function waitsTable(results) {
     '|---|---|---|---|---|',
     `| status inside the current line | ${spreadText(cap[short].insideLineMs)} | ${spreadText(cap[long].insideLineMs)} | ${x(cr.insideLine)} | ${ms(cap[short].insideLineToFrameMs.median)} / ${ms(cap[long].insideLineToFrameMs.median)} (${x(cr.insideLineToFrame)}) |`,
     `| status that moves the highlight to the next line | ${spreadText(cap[short].highlightMoveMs)} | ${spreadText(cap[long].highlightMoveMs)} | ${x(cr.highlightMove)} | ${ms(cap[short].highlightMoveToFrameMs.median)} / ${ms(cap[long].highlightMoveToFrameMs.median)} (${x(cr.highlightMoveToFrame)}) |`,
+    `| the same move through its scroll (${SCROLL_WINDOW_MS} ms from the status) | ${spreadText(cap[short].highlightMoveThroughScrollMs)} | ${spreadText(cap[long].highlightMoveThroughScrollMs)} | ${x(cr.highlightMoveThroughScroll)} | lines in the page: ${cap[short].linesMounted} / ${cap[long].linesMounted} |`,
     '',
     `| Practice tile press to the room's header on view, median (min / q1 / q3 / max) | speaking area not fetched | speaking area already fetched | fetched / cold |`,
     '|---|---|---|---|',

@@ -10,6 +10,7 @@ import { createTestQueryClient, renderWithProviders } from '@test/render';
 
 import { Caption } from '../captions/Caption';
 import { captionLineText } from '../captions/captionRules';
+import { LINE_VIEW_POSITION } from '../captions/useScrollToLine';
 import type { PlayerStatus } from '../captions/captionRules';
 
 // Counts line drawings: every drawing of a line works out its text once.
@@ -215,5 +216,52 @@ describe('a line the list has not laid out', () => {
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: expect.any(Number), animated: false });
     await wait(100);
     expect(retry.mock.calls.filter(([params]) => params.index === 55).length).toBeGreaterThanOrEqual(2);
+  });
+
+  // A list whose lines are 40 high in a 400 high view, that can scroll only as far as the lines it
+  // has laid out: it starts with the first ten and lays out `perScroll` more around where each
+  // scroll takes it.
+  const LINE = 40;
+  const VIEW = 400;
+  const placeOf = (index: number) => index * LINE - LINE_VIEW_POSITION * (VIEW - LINE);
+  function fakeLayingOut(perScroll: number) {
+    scrollToIndex.mockRestore();
+    const list = { laidOut: 9, y: 0, tries: [] as number[] };
+    const scrollTo = (y: number) => {
+      list.y = Math.max(0, Math.min(y, (list.laidOut + 1) * LINE - VIEW));
+      list.laidOut += perScroll;
+    };
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => scrollTo(offset));
+    jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, { index }) {
+      list.tries.push(index);
+      if (index > list.laidOut) {
+        this.props.onScrollToIndexFailed?.({ index, averageItemLength: LINE, highestMeasuredFrameIndex: list.laidOut });
+      } else scrollTo(placeOf(index));
+    });
+    return list;
+  }
+  const longTrack = Array.from({ length: 300 }, (_, i) => line(i * 1000, 1000, `Sentence ${i + 1}`));
+
+  test.each([
+    ['well inside what the last try laid out', 250],
+    ['at the end of what the last try laid out', 265],
+  ])('far down a long track, %s, is brought to its place: the tries go on while each lays out further lines', async (_case, index) => {
+    const list = fakeLayingOut(20);
+    const { status } = renderCaption(new MockVideoPlayer('v'), longTrack);
+    status(playing(index * 1000 + 500));
+    await wait(3000);
+    expect(list.y).toBe(placeOf(index));
+  });
+
+  test('is given up once the tries lay out nothing further', async () => {
+    const list = fakeLayingOut(0);
+    const { status } = renderCaption(new MockVideoPlayer('v'), longTrack);
+    status(playing(250_500));
+    await wait(2000);
+    const triedSoFar = list.tries.length;
+    await wait(5000);
+    expect(list.tries.length).toBe(triedSoFar);
+    expect(triedSoFar).toBeGreaterThanOrEqual(2);
+    expect(list.y).toBeLessThan(placeOf(250));
   });
 });

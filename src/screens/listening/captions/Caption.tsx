@@ -26,6 +26,11 @@ const Separator = memo(function Separator() {
 });
 // Lines keep their place in the track, so a position is a stable key.
 const keyOfLine = (_: CaptionEvent, index: number) => String(index);
+// Screens of lines the list keeps rendered, the visible one in the middle. Whenever its scroll
+// moves that range, the list renders every row it holds again (its rows are not pure), so this
+// makes a move's scroll cost what a screen holds, not what the track holds: with the default of
+// 21 screens a long track keeps a few hundred rows, a short one all its lines.
+const WINDOW_SCREENS = 5;
 
 /**
  * The video's English captions as a list that follows playback. Every status draws this
@@ -58,6 +63,7 @@ export function Caption({ videoDetail, videoPlayerStatus, videoPlayer }: Caption
           ItemSeparatorComponent={Separator}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
+          windowSize={WINDOW_SCREENS}
           onScrollToIndexFailed={onScrollToIndexFailed}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { CaptionEvent } from '@/api/listening/types';
 
@@ -18,7 +18,9 @@ export function useCaptionFollow(activeLine: ActiveLine, events: readonly Captio
     holds.current = follow ? Math.max(0, holds.current - 1) : holds.current + 1;
   }, []);
 
-  useEffect(() => {
+  // Set while the status is being committed, so that the two lines concerned are drawn again and
+  // the scroll starts in the same task, before the browser paints.
+  useLayoutEffect(() => {
     if (holds.current > 0) return;
     activeLine.set(activeCaptionIndex(events, status));
   }, [activeLine, events, status]);
