@@ -26,18 +26,30 @@ export interface SelectDropdownProps<T> {
   ref?: Ref<SelectDropdownHandle>;
 }
 
-interface Anchor {
+export interface Anchor {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-/** Below the box, or above it when the box sits in the lowest quarter of the window. */
-function windowPlacement({ x, y, width, height }: Anchor): ViewStyle {
-  const windowHeight = Dimensions.get('window').height;
-  const vertical = y + height > windowHeight * 0.75 ? { bottom: windowHeight - y } : { top: y + height + 2 };
-  return { position: 'absolute', left: x, width, maxHeight: windowHeight * 0.4, ...vertical };
+// Between the box and the list, and kept free at the window's edge.
+const GAP = 2;
+const EDGE = 8;
+
+/**
+ * Below the box where a list of its full height (at most 0.4 of the window) fits there or where
+ * there is more room below than above, else above the box; never past the window's edge, so every
+ * row can be scrolled to.
+ */
+export function listPlacement({ x, y, width, height }: Anchor, windowHeight: number): ViewStyle {
+  const tallest = windowHeight * 0.4;
+  const below = Math.max(0, windowHeight - (y + height + GAP) - EDGE);
+  const above = Math.max(0, y - GAP - EDGE);
+  if (below >= tallest || below >= above) {
+    return { position: 'absolute', left: x, width, top: y + height + GAP, maxHeight: Math.min(tallest, below) };
+  }
+  return { position: 'absolute', left: x, width, bottom: windowHeight - y + GAP, maxHeight: Math.min(tallest, above) };
 }
 
 /**
@@ -101,7 +113,7 @@ export function SelectDropdown<T>({
       {anchor ? (
         <Modal visible transparent animationType="none" supportedOrientations={['portrait', 'landscape']} onRequestClose={close} aria-label={listLabel}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
-          <View style={[styles.window, dropdownStyle, windowPlacement(anchor)]}>
+          <View style={[styles.window, dropdownStyle, listPlacement(anchor, Dimensions.get('window').height)]}>
             <FlatList
               ref={list}
               data={data}
