@@ -5,26 +5,16 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_FLAGS } from '../scripts/chromium-flags.mjs';
+
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:4320';
 // The development pages live in a build of their own; the app's journeys walk the release build.
 export const DEV_WEB_URL = process.env.DEV_WEB_URL ?? WEB_URL;
 export const API_URL = process.env.API_URL ?? 'http://127.0.0.1:4310';
 const artifacts = fileURLToPath(new URL('./artifacts/', import.meta.url));
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
 export function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', headless: true, args: FLAGS });
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium', headless: true, args: CHROMIUM_FLAGS });
 }
 
 /**

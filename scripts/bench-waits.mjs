@@ -27,7 +27,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { freePort, spread } from './bench-common.mjs';
-import { EXPORT_ENV } from './export-env.mjs';
+import { CHROMIUM_FLAGS } from './chromium-flags.mjs';
+import { EXPORT_ENV, fakeBackendAddresses } from './export-env.mjs';
 import { startFakeBackend } from './fake-backend.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -48,18 +49,6 @@ const PHONE = { width: 390, height: 844 };
 const SPEAKING_CHUNK = /\/_expo\/static\/js\/web\/speaking-[0-9a-f]+\.js$/;
 const LONG = { timeout: 60_000 };
 
-const BROWSER_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--use-fake-ui-for-media-stream',
-  '--use-fake-device-for-media-stream',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
 function exportWaitsBuild(root, apiPort) {
   const outDir = join(root, 'build', 'bench', 'waits-web');
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -72,10 +61,7 @@ function exportWaitsBuild(root, apiPort) {
       ...process.env,
       ...EXPORT_ENV,
       EXPO_PUBLIC_BENCH_ROOT: '',
-      EXPO_PUBLIC_BASE_URL: apiUrl,
-      EXPO_PUBLIC_BASE_URL_LOCATION: apiUrl,
-      EXPO_PUBLIC_BASE_URL_DICTIONARY: `${apiUrl}/dictionary`,
-      EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL: `${apiUrl}/static/session-default.png`,
+      ...fakeBackendAddresses(apiUrl),
       EXPO_PUBLIC_DEV_PAGES: '1',
     },
   });
@@ -392,7 +378,7 @@ export async function measureLearnerWaits({ root, runs, firstPort, chromiumPath,
   const webPort = await freePort(apiPort + 1);
   const web = await startStaticServer(outDir, webPort, '127.0.0.1', { cacheAssets: true });
   const base = `http://127.0.0.1:${webPort}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: BROWSER_FLAGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_FLAGS });
   const loadAverageAtStart = loadavg().map((value) => Number(value.toFixed(2)));
 
   const figures = [

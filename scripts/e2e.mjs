@@ -5,7 +5,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { EXPORT_ENV } from './export-env.mjs';
+import { EXPORT_ENV, fakeBackendAddresses } from './export-env.mjs';
 import { startFakeBackend } from './fake-backend.mjs';
 import { startStaticServer } from './static-server.mjs';
 
@@ -28,10 +28,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
       env: {
         ...process.env,
         ...EXPORT_ENV,
-        EXPO_PUBLIC_BASE_URL: apiUrl,
-        EXPO_PUBLIC_BASE_URL_LOCATION: apiUrl,
-        EXPO_PUBLIC_BASE_URL_DICTIONARY: `${apiUrl}/dictionary`,
-        EXPO_PUBLIC_DEFAULT_SESSION_IMAGE_URL: `${apiUrl}/static/session-default.png`,
+        ...fakeBackendAddresses(apiUrl),
         EXPO_PUBLIC_DEV_PAGES: devPages,
       },
     });
